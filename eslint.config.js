@@ -1,0 +1,36 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'e2e/artifacts/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Screen and record names are the system's own (lower-case screen classes, `_xState`).
+      '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  {
+    // Screens reach the service and the device only through the API and platform layers.
+    files: ['src/GUI_SCREENS/**', 'src/AUTH_SERVICES/**', 'src/CUSTOMS_SERVICES/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['@capacitor/*', '@aparajita/*'], message: 'Use src/platform instead of a plugin.' },
+          { group: ['**/API_SERVICES/requestFrame*'], message: 'Screens call the API layer, not the request frame.' },
+        ],
+      }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens never call fetch; use the API layer.' }],
+    },
+  },
+);

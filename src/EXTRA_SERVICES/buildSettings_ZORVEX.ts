@@ -1,0 +1,34 @@
+// Build settings, read once from Vite's env. Defaults for local development live in .env;
+// a release build overrides them with its own env file. Nothing is read at run time.
+
+function required(name: keyof ImportMetaEnv): string {
+  const value = import.meta.env[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Build setting ${name} is not set`);
+  }
+  return value;
+}
+
+function positiveInt(name: keyof ImportMetaEnv, fallback: number): number {
+  const raw = import.meta.env[name];
+  const parsed = Number.parseInt(typeof raw === 'string' ? raw : '', 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+export const buildSettings = {
+  /** Service base address; always ends in "/api/v2/". */
+  apiBaseUrl: required('VITE_API_BASE_URL'),
+  /** The service's web site; ends in "/". */
+  webBaseUrl: required('VITE_WEB_BASE_URL'),
+  /** Referral site address; ends in "/". */
+  referralBaseUrl: required('VITE_REFERRAL_BASE_URL'),
+  /** Static access token sent as "KIVO-TOKEN" with the full header set. */
+  accessToken: required('VITE_ACCESS_TOKEN'),
+  dynamicLinkDomain: required('VITE_DYNAMIC_LINK_DOMAIN'),
+  androidAppId: required('VITE_ANDROID_APP_ID'),
+  fallbackDownloadUrl: required('VITE_FALLBACK_DOWNLOAD_URL'),
+  signupEmailDomain: required('VITE_SIGNUP_EMAIL_DOMAIN'),
+  profileImageHost: required('VITE_PROFILE_IMAGE_HOST'),
+  /** One time limit for every request; past it the call counts as no answer. */
+  requestTimeoutMs: positiveInt('VITE_REQUEST_TIMEOUT_MS', 30_000),
+} as const;

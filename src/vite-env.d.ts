@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_REFERRAL_BASE_URL: string;
+  readonly VITE_ACCESS_TOKEN: string;
+  readonly VITE_DYNAMIC_LINK_DOMAIN: string;
+  readonly VITE_ANDROID_APP_ID: string;
+  readonly VITE_FALLBACK_DOWNLOAD_URL: string;
+  readonly VITE_SIGNUP_EMAIL_DOMAIN: string;
+  readonly VITE_PROFILE_IMAGE_HOST: string;
+  readonly VITE_REQUEST_TIMEOUT_MS: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
