@@ -1,4 +1,30 @@
-import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import './theme.css';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Zorvex 42</div>);
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { prepareSystemChrome, startPushMessaging } from './appStartup';
+import { installPlatform } from './platform';
+import { createDevicePlatform } from './platform/createPlatform';
+
+async function main(): Promise<void> {
+  installPlatform(createDevicePlatform());
+  // Android looks on every device: the app is built for Android phones.
+  setupIonicReact({ mode: 'md' });
+  prepareSystemChrome();
+  // Waits for push at most a few seconds; the app starts whether or not push came up.
+  await startPushMessaging();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(<MyApp />);
+}
+
+main().catch((error: unknown) => {
+  console.error(`The app could not start: ${error instanceof Error ? error.message : String(error)}`);
+});

@@ -2,6 +2,7 @@ import type { Platform } from './types';
 
 export type * from './types';
 export { HttpNoAnswer } from './types';
+export { isOpenableAddress } from './openableAddress';
 
 let installed: Platform | undefined;
 

@@ -54,3 +54,13 @@ export interface Navigator {
   back(): void;
   readonly depth: number;
 }
+
+/**
+ * What the stack's view gives a pushed screen. `name` is the screen's own name: it ties the
+ * component to its registry entry, so a component registered under another name is a type error.
+ */
+export interface ScreenProps<N extends ScreenName> {
+  readonly name: N;
+  readonly args: ScreenArgs<N>;
+  readonly page: PageHandle<ScreenResult<N>>;
+}

@@ -1,0 +1,9 @@
+import type { Benchmark } from './benchmark';
+import { decodeReadBenchmark } from './decodeRead';
+
+// `npm run bench`: each benchmark prints its own lines. Add a module and list it here.
+const benchmarks: readonly Benchmark[] = [decodeReadBenchmark];
+
+for (const benchmark of benchmarks) {
+  for (const line of await benchmark.run()) console.log(line);
+}

@@ -1,0 +1,60 @@
+// `npm start`: the local service and the Vite dev server together. Their output is forwarded
+// line by line with a prefix; Ctrl-C, or either one stopping, stops both.
+
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+const require = createRequire(import.meta.url);
+
+/** A package's command as its package.json declares it, run with this node. */
+function binOf(packageName, command) {
+  const manifestPath = require.resolve(`${packageName}/package.json`);
+  const { bin } = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  return join(dirname(manifestPath), typeof bin === 'string' ? bin : bin[command]);
+}
+
+const children = [
+  { name: 'service', args: [binOf('tsx', 'tsx'), 'fake-service/main.ts'] },
+  { name: 'vite', args: [binOf('vite', 'vite')] },
+].map(({ name, args }) => {
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  forward(name, child.stdout, process.stdout);
+  forward(name, child.stderr, process.stderr);
+  return { name, child };
+});
+
+let stopping = false;
+let exitCode = 0;
+
+function forward(name, from, to) {
+  createInterface({ input: from }).on('line', (line) => to.write(`[${name}] ${line}\n`));
+}
+
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  for (const { child } of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+}
+
+for (const { name, child } of children) {
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`[${name}] stopped (${signal ?? `exit code ${code}`}); stopping the rest`);
+      stopAll(code === 0 ? 0 : 1);
+    }
+    if (children.every(({ child: each }) => each.exitCode !== null || each.signalCode !== null)) process.exit(exitCode);
+  });
+  child.on('error', (error) => {
+    console.error(`[${name}] could not start: ${error.message}`);
+    stopAll(1);
+  });
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));

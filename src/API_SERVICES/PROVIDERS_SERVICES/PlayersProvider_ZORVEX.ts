@@ -1,0 +1,3 @@
+import { EmptyRootHolder } from './rootHolder';
+
+export class PlayersProvider extends EmptyRootHolder {}

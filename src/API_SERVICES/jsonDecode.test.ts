@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson, JsonSyntaxError, MAX_JSON_DEPTH, realText, textForm, type BodyValue } from './jsonDecode';
+import { jsonObject, type JsonValue } from './jsonValue';
+
+function syntaxErrorOf(text: string): JsonSyntaxError {
+  try {
+    decodeJson(text);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return error;
+    throw error;
+  }
+  throw new Error(`${JSON.stringify(text)} was accepted`);
+}
+
+describe('decodeJson', () => {
+  it.each<[string, JsonValue]>([
+    ['5', 5n],
+    ['-12', -12n],
+    ['0', 0n],
+    ['-0', 0n],
+    ['5.0', 5],
+    ['2.5', 2.5],
+    ['1e3', 1000],
+    ['1E+3', 1000],
+    ['-2.5e-3', -0.0025],
+    ['9007199254740993', 9007199254740993n],
+    ['123456789012345', 123456789012345n],
+    ['1234567890123456', 1234567890123456n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['9223372036854775808', 9223372036854775808],
+    ['-9223372036854775809', -(2 ** 63)],
+    ['true', true],
+    ['false', false],
+    ['null', null],
+    ['"plain"', 'plain'],
+    ['""', ''],
+    ['"tab\\tquote\\"slash\\/back\\\\"', 'tab\tquote"slash/back\\'],
+    ['"\\u00e9\\u20AC\\b\\f\\n\\r"', '\u00e9\u20ac\b\f\n\r'],
+    ['"\\ud83d\\ude00"', '\u{1f600}'],
+    ['"\\ud800 lone"', '\ud800 lone'],
+    ['"ünï €"', 'ünï €'],
+    [' \t\r\n[1 , 2.0 ,"x"] \n', [1n, 2, 'x']],
+    ['[]', []],
+    ['{}', new Map()],
+    ['[[[]]]', [[[]]]],
+  ])('reads %s', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it('keeps an integer apart from the same value written as a real', () => {
+    expect(typeof decodeJson('5')).toBe('bigint');
+    expect(typeof decodeJson('5.0')).toBe('number');
+    expect(typeof decodeJson('1e3')).toBe('number');
+  });
+
+  it('keeps keys in their written order, numeric keys included', () => {
+    const object = decodeJson('{"b": 1, "10": 2, "a": 3, "2": 4}');
+    expect(object instanceof Map && [...object.keys()]).toEqual(['b', '10', 'a', '2']);
+  });
+
+  it('lets the last of duplicate keys win, at the position of the first', () => {
+    const object = decodeJson('{"code": 1, "other": true, "code": 200}');
+    expect(object).toEqual(
+      new Map<string, JsonValue>([
+        ['code', 200n],
+        ['other', true],
+      ]),
+    );
+  });
+
+  it('treats "__proto__" as an ordinary key', () => {
+    const object = decodeJson('{"__proto__": {"polluted": true}, "constructor": 1}');
+    expect(object instanceof Map && object.get('__proto__')).toEqual(jsonObject({ polluted: true }));
+    expect(Object.prototype).not.toHaveProperty('polluted');
+  });
+
+  it.each([
+    ['', 0],
+    ['   ', 3],
+    ['[1,]', 3],
+    ['{"a":1,}', 7],
+    ['// note\n1', 0],
+    ['/* c */ 1', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['-Infinity', 1],
+    ['01', 1],
+    ['-01', 2],
+    ['1.', 2],
+    ['.5', 0],
+    ['1e', 2],
+    ['1e+', 3],
+    ['+1', 0],
+    ['0x1F', 1],
+    ["'single'", 0],
+    ['"unterminated', 13],
+    ['"tab\there"', 4],
+    ['"new\nline"', 4],
+    ['"bad \\x escape"', 5],
+    ['"\\u12G4"', 5],
+    ['{a: 1}', 1],
+    ['{"a" 1}', 5],
+    ['[1 2]', 3],
+    ['{"a":1} x', 8],
+    ['[1]]', 3],
+    ['tru', 0],
+    ['nul', 0],
+    ['\ufeff{}', 0],
+    ['\u00a01', 0],
+  ])('rejects %j at offset %i', (text, offset) => {
+    expect(syntaxErrorOf(text).offset).toBe(offset);
+  });
+
+  it('says where it failed but never repeats the text', () => {
+    const error = syntaxErrorOf('{"token": "secret-value", }');
+    expect(error.message).toContain('offset 26');
+    expect(error.message).not.toContain('secret');
+  });
+
+  it('refuses nesting past the limit cleanly instead of overflowing the stack', () => {
+    const deepest = '['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH);
+    expect(() => decodeJson(deepest)).not.toThrow();
+    expect(syntaxErrorOf('['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)).offset).toBe(MAX_JSON_DEPTH);
+    expect(syntaxErrorOf('{"a":'.repeat(100_000)).message).toContain('Nesting deeper');
+  });
+});
+
+describe('textForm', () => {
+  it.each<[string, string]>([
+    ['null', 'null'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['12', '12'],
+    ['-3', '-3'],
+    ['9007199254740993', '9007199254740993'],
+    ['5.0', '5.0'],
+    ['2.5', '2.5'],
+    ['0.1', '0.1'],
+    ['-0.0', '-0.0'],
+    ['1e3', '1000.0'],
+    ['123456789012345678901.0', '123456789012345680000.0'],
+    ['1e21', '1e+21'],
+    ['1.5e300', '1.5e+300'],
+    ['0.000001', '0.000001'],
+    ['1e-7', '1e-7'],
+    ['9223372036854775808', '9223372036854776000.0'],
+    ['"text"', 'text'],
+    ['""', ''],
+    ['[1, 2.0, "a", null, [true]]', '[1, 2.0, a, null, [true]]'],
+    ['[]', '[]'],
+    ['{"a": 1, "b": "x", "c": {"d": 2.5}}', '{a: 1, b: x, c: {d: 2.5}}'],
+    ['{}', '{}'],
+  ])('of %s is %s', (text, expected) => {
+    expect(textForm(decodeJson(text))).toBe(expected);
+  });
+
+  it('writes non-finite reals as their names', () => {
+    expect([realText(Infinity), realText(-Infinity), realText(NaN)]).toEqual(['Infinity', '-Infinity', 'NaN']);
+  });
+});
+
+describe('encodeJson', () => {
+  it.each<[string, BodyValue]>([
+    ['null', null],
+    ['true', true],
+    ['12', 12n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['5.0', 5],
+    ['2.5', 2.5],
+    ['1e+21', 1e21],
+    ['1e-7', 1e-7],
+    ['"say \\"hi\\"\\n\\u0001"', 'say "hi"\n\u0001'],
+    ['"\\ud800"', '\ud800'],
+    ['[1,"a",[null]]', [1n, 'a', [null]]],
+    ['{"user_id":"ZX1001","match_id":10421,"list":[9001,9002]}', { user_id: 'ZX1001', match_id: 10421n, skipped: undefined, list: [9001n, 9002n] }],
+    ['{"b":1,"a":2.0}', jsonObject({ b: 1n, a: 2.0 })],
+  ])('encodes %s', (expected, value) => {
+    expect(encodeJson(value)).toBe(expected);
+  });
+
+  it('keeps a Map in its own key order, numeric keys included', () => {
+    expect(encodeJson(decodeJson('{"b": 1, "10": 2, "a": 3}'))).toBe('{"b":1,"10":2,"a":3}');
+  });
+
+  it.each([NaN, Infinity, -Infinity])('refuses %s, which has no JSON form', (value) => {
+    expect(() => encodeJson([value])).toThrow(RangeError);
+  });
+
+  it('refuses a cycle instead of overflowing the stack', () => {
+    const cycle: BodyValue[] = [];
+    cycle.push(cycle);
+    expect(() => encodeJson(cycle)).toThrow(RangeError);
+  });
+
+  it('re-encodes a decoded list to the same values, 5.0 staying 5.0', () => {
+    const written = '[{"id":7,"title":"Offer \\"A\\"","ratio":5.0,"tiny":1e-7,"big":9223372036854775807,"huge":9223372036854775808,"tags":["x",null,true],"nested":{"k":-0.5}}]';
+    const decoded = decodeJson(written);
+    const encoded = encodeJson(decoded);
+    expect(decodeJson(encoded)).toEqual(decoded);
+    expect(encoded).toContain('"ratio":5.0');
+    expect(encoded).toContain('"id":7,');
+    expect(encoded).toContain('"big":9223372036854775807');
+  });
+});

@@ -1,0 +1,356 @@
+import type { JsonArray, JsonObject, JsonValue } from './jsonValue';
+
+// Strict JSON in both directions, keeping integers and reals apart: the record readers accept or
+// reject a value by how the service wrote it (5 is not 5.0), and ids go back out as integers.
+
+/** Deeper nesting than this is refused rather than risking the call stack. */
+export const MAX_JSON_DEPTH = 512;
+
+/** The text is not strict JSON. Carries where it went wrong, never the text itself. */
+export class JsonSyntaxError extends SyntaxError {
+  readonly offset: number;
+
+  constructor(reason: string, offset: number) {
+    super(`${reason} at offset ${offset}`);
+    this.name = 'JsonSyntaxError';
+    this.offset = offset;
+  }
+}
+
+const MIN_INT64 = -(2n ** 63n);
+const MAX_INT64 = 2n ** 63n - 1n;
+// Up to 15 digits a JSON integer is exact as a double, so it can be summed up without BigInt.
+const EXACT_DOUBLE_DIGITS = 15;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+function isDigit(code: number): boolean {
+  return code >= DIGIT_0 && code <= DIGIT_9;
+}
+
+function hexValue(code: number): number {
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  if (code >= 0x41 && code <= 0x46) return code - 0x37;
+  if (code >= 0x61 && code <= 0x66) return code - 0x57;
+  return -1;
+}
+
+const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+class Decoder {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  document(): JsonValue {
+    this.skipWhitespace();
+    const value = this.value(0);
+    this.skipWhitespace();
+    if (this.pos < this.text.length) throw this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(reason: string, at: number = this.pos): JsonSyntaxError {
+    return new JsonSyntaxError(at >= this.text.length ? `${reason} (end of text)` : reason, at);
+  }
+
+  private skipWhitespace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    let code = text.charCodeAt(pos);
+    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(++pos);
+    this.pos = pos;
+  }
+
+  private value(depth: number): JsonValue {
+    const code = this.text.charCodeAt(this.pos);
+    if (code === QUOTE) return this.string();
+    if (code === MINUS || isDigit(code)) return this.number();
+    if (code === OPEN_BRACE) return this.object(depth + 1);
+    if (code === OPEN_BRACKET) return this.array(depth + 1);
+    if (code === 0x74) return this.literal('true', true);
+    if (code === 0x66) return this.literal('false', false);
+    if (code === 0x6e) return this.literal('null', null);
+    throw this.fail('Expected a JSON value');
+  }
+
+  private literal<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) throw this.fail('Expected a JSON value');
+    this.pos += word.length;
+    return value;
+  }
+
+  private object(depth: number): JsonObject {
+    if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
+    const text = this.text;
+    const object: JsonObject = new Map();
+    this.pos++;
+    this.skipWhitespace();
+    if (text.charCodeAt(this.pos) === CLOSE_BRACE) {
+      this.pos++;
+      return object;
+    }
+    for (;;) {
+      if (text.charCodeAt(this.pos) !== QUOTE) throw this.fail('Expected a key in double quotes');
+      const key = this.string();
+      this.skipWhitespace();
+      if (text.charCodeAt(this.pos) !== COLON) throw this.fail('Expected ":" after a key');
+      this.pos++;
+      this.skipWhitespace();
+      // Map.set keeps a repeated key at its first position with its last value.
+      object.set(key, this.value(depth));
+      this.skipWhitespace();
+      const code = text.charCodeAt(this.pos);
+      if (code === COMMA) {
+        this.pos++;
+        this.skipWhitespace();
+      } else if (code === CLOSE_BRACE) {
+        this.pos++;
+        return object;
+      } else {
+        throw this.fail('Expected "," or "}" in an object');
+      }
+    }
+  }
+
+  private array(depth: number): JsonArray {
+    if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
+    const text = this.text;
+    const array: JsonArray = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (text.charCodeAt(this.pos) === CLOSE_BRACKET) {
+      this.pos++;
+      return array;
+    }
+    for (;;) {
+      array.push(this.value(depth));
+      this.skipWhitespace();
+      const code = text.charCodeAt(this.pos);
+      if (code === COMMA) {
+        this.pos++;
+        this.skipWhitespace();
+      } else if (code === CLOSE_BRACKET) {
+        this.pos++;
+        return array;
+      } else {
+        throw this.fail('Expected "," or "]" in an array');
+      }
+    }
+  }
+
+  private string(): string {
+    const text = this.text;
+    const length = text.length;
+    const start = this.pos + 1;
+    for (let i = start; i < length; i++) {
+      const code = text.charCodeAt(i);
+      if (code === QUOTE) {
+        this.pos = i + 1;
+        return text.slice(start, i);
+      }
+      if (code === BACKSLASH) return this.escapedString(start, i);
+      if (code < 0x20) throw this.fail('Control character in a string', i);
+    }
+    throw this.fail('Unterminated string', length);
+  }
+
+  /** The rare string with escapes: copy the runs between them. */
+  private escapedString(start: number, firstEscape: number): string {
+    const text = this.text;
+    const length = text.length;
+    let result = text.slice(start, firstEscape);
+    let i = firstEscape;
+    let runStart = i;
+    while (i < length) {
+      const code = text.charCodeAt(i);
+      if (code === QUOTE) {
+        this.pos = i + 1;
+        return result + text.slice(runStart, i);
+      }
+      if (code < 0x20) throw this.fail('Control character in a string', i);
+      if (code !== BACKSLASH) {
+        i++;
+        continue;
+      }
+      result += text.slice(runStart, i);
+      const escape = text.charAt(i + 1);
+      const simple = SIMPLE_ESCAPES[escape];
+      if (simple !== undefined) {
+        result += simple;
+        i += 2;
+      } else if (escape === 'u') {
+        let unit = 0;
+        for (let k = i + 2; k < i + 6; k++) {
+          const digit = hexValue(text.charCodeAt(k));
+          if (digit < 0) throw this.fail('Expected four hex digits after \\u', k);
+          unit = unit * 16 + digit;
+        }
+        // A lone surrogate is allowed by the JSON grammar and kept as it is.
+        result += String.fromCharCode(unit);
+        i += 6;
+      } else {
+        throw this.fail('Unknown escape in a string', i);
+      }
+      runStart = i;
+    }
+    throw this.fail('Unterminated string', length);
+  }
+
+  private number(): bigint | number {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let code = text.charCodeAt(pos);
+    const negative = code === MINUS;
+    if (negative) code = text.charCodeAt(++pos);
+
+    const digitsStart = pos;
+    let magnitude = 0;
+    if (code === DIGIT_0) {
+      code = text.charCodeAt(++pos);
+      if (isDigit(code)) throw this.fail('Leading zero in a number', pos);
+    } else if (isDigit(code)) {
+      do {
+        magnitude = magnitude * 10 + (code - DIGIT_0);
+        code = text.charCodeAt(++pos);
+      } while (isDigit(code));
+    } else {
+      throw this.fail('Expected a digit', pos);
+    }
+    const digitCount = pos - digitsStart;
+
+    let isReal = false;
+    if (code === DOT) {
+      isReal = true;
+      code = text.charCodeAt(++pos);
+      if (!isDigit(code)) throw this.fail('Expected a digit after the decimal point', pos);
+      do code = text.charCodeAt(++pos);
+      while (isDigit(code));
+    }
+    if (code === LOWER_E || code === UPPER_E) {
+      isReal = true;
+      code = text.charCodeAt(++pos);
+      if (code === PLUS || code === MINUS) code = text.charCodeAt(++pos);
+      if (!isDigit(code)) throw this.fail('Expected a digit in the exponent', pos);
+      do code = text.charCodeAt(++pos);
+      while (isDigit(code));
+    }
+    this.pos = pos;
+
+    if (isReal) return Number(text.slice(start, pos));
+    if (digitCount <= EXACT_DOUBLE_DIGITS) return BigInt(negative ? -magnitude : magnitude);
+    const written = text.slice(start, pos);
+    const integer = BigInt(written);
+    // Beyond 64 bits the service's number is no integer of ours; it reads as a real.
+    return integer < MIN_INT64 || integer > MAX_INT64 ? Number(written) : integer;
+  }
+}
+
+/** Decodes strict JSON. Throws `JsonSyntaxError` for anything else. */
+export function decodeJson(text: string): JsonValue {
+  return new Decoder(text).document();
+}
+
+// ---- Text forms
+
+/**
+ * A real as the service's own text form writes it: shortest round-trip digits, ".0" on a whole
+ * value, exponent form from 1e21 up and below 1e-6 (1e+21, 1e-7).
+ */
+export function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const written = String(value);
+  if (!Number.isFinite(value) || written.includes('.') || written.includes('e')) return written;
+  return `${written}.0`;
+}
+
+/** The text form of a decoded value: strings bare, integers as digits, reals as `realText`. */
+export function textForm(value: JsonValue): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return realText(value);
+  }
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  const pairs: string[] = [];
+  for (const [key, item] of value) pairs.push(`${key}: ${textForm(item)}`);
+  return `{${pairs.join(', ')}}`;
+}
+
+// ---- Request bodies
+
+/**
+ * What a request body may hold: decoded values (Maps keep their key order) and, for convenience,
+ * plain objects and arrays. A plain object's `undefined` properties are left out.
+ */
+export type BodyValue = JsonValue | readonly BodyValue[] | { readonly [key: string]: BodyValue | undefined };
+
+/**
+ * Encodes a body as JSON text. `bigint` goes out as integer digits and `number` as a real
+ * ("5.0"), so a decoded value re-encodes to what the service wrote. A non-finite number has no
+ * JSON form and throws `RangeError`.
+ */
+export function encodeJson(value: BodyValue): string {
+  return encodeValue(value, 0);
+}
+
+function encodeValue(value: BodyValue, depth: number): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      if (!Number.isFinite(value)) throw new RangeError(`${String(value)} has no JSON form`);
+      return realText(value);
+  }
+  if (depth >= MAX_JSON_DEPTH) throw new RangeError(`A body nested deeper than ${MAX_JSON_DEPTH} (or a cycle)`);
+  if (isBodyArray(value)) return `[${value.map((item) => encodeValue(item, depth + 1)).join(',')}]`;
+  const pairs: string[] = [];
+  if (value instanceof Map) {
+    for (const [key, item] of value) pairs.push(`${JSON.stringify(key)}:${encodeValue(item, depth + 1)}`);
+  } else {
+    for (const [key, item] of Object.entries(value)) {
+      if (item !== undefined) pairs.push(`${JSON.stringify(key)}:${encodeValue(item, depth + 1)}`);
+    }
+  }
+  return `{${pairs.join(',')}}`;
+}
+
+// Array.isArray does not narrow a readonly array type, so the guard is spelled out.
+function isBodyArray(value: BodyValue): value is readonly BodyValue[] {
+  return Array.isArray(value);
+}

@@ -1,0 +1,110 @@
+import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
+import { platform, HttpNoAnswer } from '../platform';
+import { apiFailure, failed, ok, type ApiResult } from './apiResult';
+import { decodeJson, encodeJson, type BodyValue } from './jsonDecode';
+import { isJsonObject, type JsonValue } from './jsonValue';
+import { TokenUtil, contentTypeHeaders } from './TokenUtil';
+import { sessionManager } from '../CUSTOMS_SERVICES/SessionManager_ZORVEX';
+
+// The one way out to the service: address, headers, POST with a time limit, strict decoding and
+// the session rule. Every sender of the API layer goes through `sendOperation`.
+
+/** How an operation treats the answer, per the service's contract for it. */
+export type AnswerRule =
+  /** Decode whatever the status; "session_expired" true ends the session. */
+  | 'session'
+  /** Decode whatever the status; the session rule does not apply. */
+  | 'plain'
+  /** Contest operations: a status other than 200 is handed back; a failure is the error object. */
+  | 'statusCheck'
+  /** Only a 200 answer counts; the session rule applies to it alone; every failure yields nothing. */
+  | 'statusOnly200'
+  /** A status other than 200 is an error; no session rule. */
+  | 'status200NoSession';
+
+export interface Operation {
+  /** The operation's path, fixed text of ours; "?page=" operations get the page appended. */
+  readonly path: string;
+  readonly headers: 'full' | 'contentType';
+  readonly rule: AnswerRule;
+}
+
+/** The address of an operation: base address + path, plus the page number for paged paths. */
+export function operationAddress(operation: Operation, page?: number): string {
+  if (operation.path.endsWith('?page=')) {
+    if (page === undefined || !Number.isSafeInteger(page) || page < 1) {
+      throw new RangeError(`${operation.path} needs a page number of 1 or more`);
+    }
+    return `${buildSettings.apiBaseUrl}${operation.path}${page}`;
+  }
+  return `${buildSettings.apiBaseUrl}${operation.path}`;
+}
+
+async function headersFor(operation: Operation): Promise<Record<string, string>> {
+  return operation.headers === 'full' ? TokenUtil.getHeaders() : { ...contentTypeHeaders };
+}
+
+function debug(line: string): void {
+  console.debug(line);
+}
+
+/**
+ * Posts one operation and applies its answer rule. Never throws: every outcome is a value.
+ * A request that runs past the time limit counts as no answer.
+ */
+export async function sendOperation(operation: Operation, body: BodyValue, page?: number): Promise<ApiResult<JsonValue>> {
+  let status: number;
+  let text: string;
+  try {
+    const address = operationAddress(operation, page);
+    const headers = await headersFor(operation);
+    const response = await platform().http.post(address, headers, encodeJson(body), buildSettings.requestTimeoutMs);
+    status = response.status;
+    text = response.text;
+  } catch (error) {
+    const detail = error instanceof HttpNoAnswer ? error.message : String(error);
+    return noAnswer(operation, detail);
+  }
+
+  if (operation.rule !== 'session' && operation.rule !== 'plain' && status !== 200) {
+    debug(operation.rule === 'statusOnly200' ? `Server error: ${status}` : `Failed to fetch data: ${status}`);
+    return failed(apiFailure.httpStatus(status));
+  }
+
+  let answer: JsonValue;
+  try {
+    answer = decodeJson(text);
+  } catch (error) {
+    return unreadable(operation, String(error));
+  }
+
+  const sessionApplies = operation.rule === 'session' || operation.rule === 'statusCheck' || operation.rule === 'statusOnly200';
+  if (sessionApplies && isSessionExpired(answer)) {
+    sessionManager.setSessionExpired();
+    return failed(apiFailure.sessionExpired());
+  }
+  return ok(answer);
+}
+
+function noAnswer(operation: Operation, detail: string): ApiResult<JsonValue> {
+  if (operation.rule === 'statusCheck') {
+    debug(`Error: ${detail}`);
+    return failed(apiFailure.errorObject(detail));
+  }
+  debug(operation.rule === 'statusOnly200' ? `Error making request: ${detail}` : `Error in ${operation.path}: ${detail}`);
+  return failed(apiFailure.noAnswer(detail));
+}
+
+function unreadable(operation: Operation, detail: string): ApiResult<JsonValue> {
+  if (operation.rule === 'statusCheck') {
+    debug(`Error: ${detail}`);
+    return failed(apiFailure.errorObject(detail));
+  }
+  debug(`Unreadable answer to ${operation.path}: ${detail}`);
+  return failed(apiFailure.unreadable(detail));
+}
+
+/** Only the JSON boolean true counts: 1 or the text "true" are ordinary answers. */
+export function isSessionExpired(answer: JsonValue): boolean {
+  return isJsonObject(answer) && answer.get('session_expired') === true;
+}

@@ -1,0 +1,70 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigationStack } from './NavigationStack';
+import { NavigatorView } from './NavigatorView';
+
+const shown: NavigationStack[] = [];
+
+afterEach(() => {
+  shown.splice(0).forEach((stack) => stack.dispose());
+});
+
+function showDashboard() {
+  const stack = new NavigationStack();
+  shown.push(stack);
+  void stack.push('Dashboard', { isFlagged: 0 });
+  const view = render(<NavigatorView stack={stack} />);
+  const pageOf = (name: string) => {
+    const page = view.container.querySelector(`[data-screen="${name}"]`);
+    if (!(page instanceof HTMLElement)) throw new Error(`no page ${name}`);
+    return page;
+  };
+  return { stack, view, pageOf };
+}
+
+describe('NavigatorView', () => {
+  it('shows a pushed screen over the one beneath, and its back arrow closes it without a result', async () => {
+    const { stack, pageOf } = showDashboard();
+    let opened: Promise<undefined> = Promise.resolve(undefined);
+    act(() => {
+      opened = stack.push('Supports', {});
+    });
+
+    expect(await within(pageOf('Supports')).findByText('Supports')).toBeTruthy();
+    await within(pageOf('Dashboard')).findByText('Dashboard');
+    expect(pageOf('Dashboard').hasAttribute('inert')).toBe(true);
+    expect(pageOf('Supports').hasAttribute('inert')).toBe(false);
+
+    // Ionic moves the button's label into its shadow root, out of the queries' reach.
+    const backArrow = pageOf('Supports').querySelector('ion-header ion-button');
+    if (!(backArrow instanceof HTMLElement)) throw new Error('no back arrow');
+    await userEvent.click(backArrow);
+
+    expect(await opened).toBeUndefined();
+    expect(stack.depth).toBe(1);
+    await waitFor(() => expect(screen.queryByText('Supports')).toBeNull());
+    expect(pageOf('Dashboard').hasAttribute('inert')).toBe(false);
+  });
+
+  it('closes a dialog from its barrier only when the dialog allows it, and shows bars on top', async () => {
+    const { stack, view } = showDashboard();
+    const barrierOf = (text: string) => {
+      const barrier = screen.getByText(text).closest('.zx-layer')?.querySelector('.zx-barrier');
+      if (!(barrier instanceof HTMLElement)) throw new Error(`no barrier for ${text}`);
+      return barrier;
+    };
+    const fixed = stack.openDialog(() => <p>please wait...</p>, { backCloses: true, barrierCloses: false });
+    const dismissible = stack.openDialog(() => <p>Promotion</p>, { backCloses: true, barrierCloses: true });
+    stack.showBar(() => <p>Team Created SuccessFully</p>, 3000);
+    await act(async () => undefined);
+
+    expect(view.container.querySelector('.zx-bars')?.textContent).toBe('Team Created SuccessFully');
+
+    await userEvent.click(barrierOf('Promotion'));
+    expect(dismissible.isOpen).toBe(false);
+
+    await userEvent.click(barrierOf('please wait...'));
+    expect(fixed.isOpen).toBe(true);
+  });
+});

@@ -1,0 +1,420 @@
+import { decodeJson, JsonSyntaxError, textForm } from '../API_SERVICES/jsonDecode';
+import type { JsonObject, JsonValue } from '../API_SERVICES/jsonValue';
+
+// The toolkit every record file declares its records with. A record is declared as one table,
+// one line a field, and its type comes from that declaration:
+//
+//   export class Document extends defineRecord({ docNumber: field.text('doc_number') }) {}
+//   const document = Document.fromJson(decoded); // throws RecordRejected
+//
+// Reading is all or nothing: the first value of a wrong kind, however deep, throws and no part of
+// the record escapes. Absent is `undefined`, integers are `bigint`, reals are `number`.
+
+// ---- Rejection
+
+/** The answer does not fit its record. `path` says where ("data.wallet_info[2].amount"). */
+export class RecordRejected extends Error {
+  readonly path: string;
+  readonly expected: string;
+  /** The JSON type that was found ("a string", "nothing"); values are never carried, they may be secret. */
+  readonly found: string;
+
+  constructor(path: string, expected: string, found: string) {
+    super(`${path === '' ? 'the answer' : path}: expected ${expected}, found ${found}`);
+    this.name = 'RecordRejected';
+    this.path = path;
+    this.expected = expected;
+    this.found = found;
+  }
+}
+
+/** The JSON type of a value, for rejection messages. */
+export function describeJsonType(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return 'a boolean';
+    case 'bigint':
+      return 'an integer';
+    case 'number':
+      return 'a real';
+    case 'string':
+      return 'a string';
+  }
+  return Array.isArray(value) ? 'an array' : 'an object';
+}
+
+/** Rejects the value at hand; the readers around it add where it sits. For custom readers. */
+export function reject(expected: string, found: JsonValue | undefined): never {
+  throw new RecordRejected('', expected, describeJsonType(found));
+}
+
+// The path is built on the way out of a failure only, one segment per level.
+function within(error: unknown, segment: string): unknown {
+  if (!(error instanceof RecordRejected)) return error;
+  const inner = error.path;
+  const path = inner === '' ? segment : inner.startsWith('[') ? segment + inner : `${segment}.${inner}`;
+  return new RecordRejected(path, error.expected, error.found);
+}
+
+// ---- Conversions
+
+const MIN_INT64 = -(2n ** 63n);
+const MAX_INT64 = 2n ** 63n - 1n;
+const TOLERANT_INTEGER = /^([+-]?)(?:0x([0-9a-fA-F]+)|([0-9]+))$/;
+const DECIMAL_REAL = /^[+-]?[0-9]+(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/**
+ * The tolerant integer parse: blanks at either end ignored, then an optional sign and decimal
+ * digits or "0x" and hex digits. Anything else, or a value beyond 64 bits, gives undefined.
+ */
+export function parseTolerantInteger(text: string): bigint | undefined {
+  const match = TOLERANT_INTEGER.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, hexDigits, decimalDigits] = match;
+  const magnitude = hexDigits !== undefined ? BigInt(`0x${hexDigits}`) : BigInt(decimalDigits ?? '');
+  const value = sign === '-' ? -magnitude : magnitude;
+  return value < MIN_INT64 || value > MAX_INT64 ? undefined : value;
+}
+
+/** A decimal real as text (optional sign, digits, optional fraction and exponent), else undefined. */
+export function parseRealText(text: string): number | undefined {
+  return DECIMAL_REAL.test(text) ? Number(text) : undefined;
+}
+
+// ---- Field specs
+
+/** How one field is read from its record's object. Build them with `field`. */
+export interface FieldSpec<V> {
+  /** The key a failure inside `take` is reported under; undefined when `take` names its own keys. */
+  readonly key: string | undefined;
+  readonly take: (object: JsonObject) => V;
+}
+
+export type FieldSpecs = { readonly [name: string]: FieldSpec<unknown> };
+
+type ValueOf<S> = S extends FieldSpec<infer V> ? V : never;
+
+/** The fields of a record declared by `F`. */
+export type RecordValues<F extends FieldSpecs> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+/** The fields of a record that can also stand blank, every field absent. */
+export type BlankableValues<F extends FieldSpecs> = { readonly [K in keyof F]: ValueOf<F[K]> | undefined };
+
+/** What a field kind needs of a nested record class: its reader. */
+export interface ReadableRecord<T> {
+  readonly prototype: T;
+  fromJson(value: JsonValue): NoInfer<T>;
+}
+
+/** A nested record class that can also stand blank (missing object read as every field absent). */
+export interface BlankableRecord<T> extends ReadableRecord<T> {
+  blank(): NoInfer<T>;
+}
+
+function keyed<V>(key: string, read: (raw: JsonValue | undefined) => V): FieldSpec<V> {
+  return { key, take: (object) => read(object.get(key)) };
+}
+
+function integerOrAbsent(raw: JsonValue | undefined): bigint | undefined {
+  if (typeof raw === 'bigint') return raw;
+  if (raw === undefined || raw === null) return undefined;
+  return reject('an integer', raw);
+}
+
+function textOrAbsent(raw: JsonValue | undefined): string | undefined {
+  if (typeof raw === 'string') return raw;
+  if (raw === undefined || raw === null) return undefined;
+  return reject('a string', raw);
+}
+
+function objectOrReject(raw: JsonValue | undefined): JsonObject {
+  return raw instanceof Map ? raw : reject('an object', raw);
+}
+
+function readRecordList<T>(raw: JsonValue | undefined, cls: ReadableRecord<T>, expected = 'an array of objects'): T[] {
+  if (!Array.isArray(raw)) return reject(expected, raw);
+  const list: T[] = new Array<T>(raw.length);
+  let index = 0;
+  try {
+    for (; index < raw.length; index++) list[index] = cls.fromJson(objectOrReject(raw[index]));
+  } catch (error) {
+    throw within(error, `[${index}]`);
+  }
+  return list;
+}
+
+function readJsonTextList<T>(raw: string, cls: ReadableRecord<T>): T[] {
+  let decoded: JsonValue;
+  try {
+    decoded = decodeJson(raw);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) throw new RecordRejected('', 'JSON text of an array of objects', 'text that is not JSON');
+    throw error;
+  }
+  return readRecordList(decoded, cls, 'JSON text of an array of objects');
+}
+
+export interface RecordFieldOptions {
+  /** A JSON string reads as absent instead of rejecting (the level reward's "data"). */
+  readonly stringIsAbsent?: boolean;
+}
+
+export type ListMissing = 'absent' | 'empty';
+
+export const field = {
+  /** JSON integer; missing or null is absent. */
+  integer: (key: string): FieldSpec<bigint | undefined> => keyed(key, integerOrAbsent),
+
+  integerRequired: (key: string): FieldSpec<bigint> =>
+    keyed(key, (raw) => (typeof raw === 'bigint' ? raw : reject('an integer (required)', raw))),
+
+  /** Missing gives 0; null rejects. */
+  integerDefault0: (key: string): FieldSpec<bigint> =>
+    keyed(key, (raw) => (typeof raw === 'bigint' ? raw : raw === undefined ? 0n : reject('an integer', raw))),
+
+  /** The number as written: an integer stays a `bigint`, a real stays a `number`. */
+  number: (key: string): FieldSpec<bigint | number | undefined> =>
+    keyed(key, (raw) => {
+      if (typeof raw === 'bigint' || typeof raw === 'number') return raw;
+      if (raw === undefined || raw === null) return undefined;
+      return reject('a number', raw);
+    }),
+
+  /** Any JSON number, held as a real (5 reads 5.0). */
+  real: (key: string): FieldSpec<number | undefined> =>
+    keyed(key, (raw) => {
+      if (typeof raw === 'number') return raw;
+      if (typeof raw === 'bigint') return Number(raw);
+      if (raw === undefined || raw === null) return undefined;
+      return reject('a number', raw);
+    }),
+
+  /** The value's text form read as a decimal real; the "null" of a missing key rejects. */
+  realFromText: (key: string): FieldSpec<number> =>
+    keyed(key, (raw) => {
+      const real = parseRealText(raw === undefined ? 'null' : textForm(raw));
+      return real ?? reject('a value whose text form reads as a real', raw);
+    }),
+
+  text: (key: string): FieldSpec<string | undefined> => keyed(key, textOrAbsent),
+
+  textRequired: (key: string): FieldSpec<string> =>
+    keyed(key, (raw) => (typeof raw === 'string' ? raw : reject('a string (required)', raw))),
+
+  /** Missing gives the text "0"; null rejects. */
+  textDefault0: (key: string): FieldSpec<string> =>
+    keyed(key, (raw) => (typeof raw === 'string' ? raw : raw === undefined ? '0' : reject('a string', raw))),
+
+  boolean: (key: string): FieldSpec<boolean | undefined> =>
+    keyed(key, (raw) => {
+      if (typeof raw === 'boolean') return raw;
+      if (raw === undefined || raw === null) return undefined;
+      return reject('true or false', raw);
+    }),
+
+  /** Any value as its text form; missing or null gives the text "null", never absent. */
+  textOfValue: (key: string): FieldSpec<string> => keyed(key, (raw) => (raw === undefined ? 'null' : textForm(raw))),
+
+  /** Any value as its text form; missing or null is absent. */
+  textOfValueOrAbsent: (key: string): FieldSpec<string | undefined> =>
+    keyed(key, (raw) => (raw === undefined || raw === null ? undefined : textForm(raw))),
+
+  /** A JSON integer, or a string read by the tolerant integer parse (a string that fails is absent). */
+  integerOrIntegerText: (key: string): FieldSpec<bigint | undefined> =>
+    keyed(key, (raw) => (typeof raw === 'string' ? parseTolerantInteger(raw) : integerOrAbsent(raw))),
+
+  /** Only null (or nothing) is accepted; the field is always absent. */
+  nullOnly: (key: string): FieldSpec<undefined> =>
+    keyed(key, (raw) => (raw === undefined || raw === null ? undefined : reject('null', raw))),
+
+  /**
+   * A nested record; missing or null is absent. A class declared with `readsNull` is handed the
+   * null itself (and reads it as its blank record).
+   */
+  record: <T>(key: string, cls: () => ReadableRecord<T> & { readonly readsNull?: boolean }, options: RecordFieldOptions = {}): FieldSpec<T | undefined> =>
+    keyed(key, (raw) => {
+      if (raw instanceof Map) return cls().fromJson(raw);
+      if (raw === undefined) return undefined;
+      if (raw === null) {
+        const nested = cls();
+        return nested.readsNull === true ? nested.fromJson(null) : undefined;
+      }
+      if (options.stringIsAbsent === true && typeof raw === 'string') return undefined;
+      return reject('an object', raw);
+    }),
+
+  /** A nested record whose missing or null key reads as its blank record (every field absent). */
+  recordOrBlank: <T>(key: string, cls: () => BlankableRecord<T>): FieldSpec<T> =>
+    keyed(key, (raw) => (raw === undefined || raw === null ? cls().blank() : cls().fromJson(objectOrReject(raw)))),
+
+  recordRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<T> =>
+    keyed(key, (raw) => cls().fromJson(raw instanceof Map ? raw : reject('an object (required)', raw))),
+
+  /** A JSON array of objects; missing or null is absent, or an empty list with `{ missing: 'empty' }`. */
+  list: listKind,
+
+  /** As `list`, for the lists a screen sorts in place (the team builder's role lists). */
+  sortableList: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<T[] | undefined> =>
+    keyed(key, (raw) => (raw === undefined || raw === null ? undefined : readRecordList(raw, cls()))),
+
+  listRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<readonly T[]> =>
+    keyed(key, (raw) => readRecordList(raw, cls(), 'an array of objects (required)')),
+
+  /** A JSON array of objects, or a string holding the JSON text of one. */
+  listOrJsonText: listOrJsonTextKind,
+
+  /**
+   * One list read from several keys: each present, non-null key is read as a list in turn and
+   * the last one read is kept; the lists are never merged.
+   */
+  listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldSpec<readonly T[] | undefined> => ({
+    key: undefined,
+    take: (object) => {
+      let kept: readonly T[] | undefined;
+      for (const key of keys) {
+        const raw = object.get(key);
+        if (raw === undefined || raw === null) continue;
+        try {
+          kept = readRecordList(raw, cls());
+        } catch (error) {
+          throw within(error, key);
+        }
+      }
+      return kept;
+    },
+  }),
+
+  /** A JSON array whose elements are kept as they come, unchecked; missing or null is absent. */
+  values: (key: string): FieldSpec<readonly JsonValue[] | undefined> =>
+    keyed(key, (raw) => (Array.isArray(raw) ? raw : raw === undefined || raw === null ? undefined : reject('an array', raw))),
+
+  /**
+   * A required JSON array whose elements are not tested when read. They stay JSON values: a user
+   * of the list tests each element for the kind it expects.
+   */
+  valuesRequired: (key: string): FieldSpec<readonly JsonValue[]> =>
+    keyed(key, (raw) => (Array.isArray(raw) ? raw : reject('an array (required)', raw))),
+
+  /** The odd rule: `read` gets the raw value (undefined when missing) and may call `reject`. */
+  custom: <V>(key: string, read: (raw: JsonValue | undefined) => V): FieldSpec<V> => keyed(key, read),
+};
+
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' }): FieldSpec<readonly T[]>;
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldSpec<readonly T[] | undefined>;
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing?: ListMissing } = {}): FieldSpec<readonly T[] | undefined> {
+  const emptyWhenMissing = options.missing === 'empty';
+  return keyed(key, (raw) => {
+    if (raw === undefined || raw === null) return emptyWhenMissing ? [] : undefined;
+    return readRecordList(raw, cls());
+  });
+}
+
+function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' | 'rejects' }): FieldSpec<readonly T[]>;
+function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldSpec<readonly T[] | undefined>;
+function listOrJsonTextKind<T>(
+  key: string,
+  cls: () => ReadableRecord<T>,
+  options: { readonly missing?: ListMissing | 'rejects' } = {},
+): FieldSpec<readonly T[] | undefined> {
+  const missing = options.missing ?? 'absent';
+  return keyed(key, (raw) => {
+    if (raw === undefined || raw === null) {
+      if (missing === 'rejects') return reject('an array of objects or its JSON text (required)', raw);
+      return missing === 'empty' ? [] : undefined;
+    }
+    if (typeof raw === 'string') return readJsonTextList(raw, cls());
+    return readRecordList(raw, cls(), 'an array of objects or its JSON text');
+  });
+}
+
+// ---- Records
+
+export interface RecordOptions {
+  /** Keys the reader tests against a kind and keeps nothing of ("tested, not kept"). */
+  readonly tested?: readonly FieldSpec<unknown>[];
+}
+
+export interface BlankOptions extends RecordOptions {
+  /** The record can stand blank (every field absent), as a parent builds it for a missing object. */
+  readonly mayBeBlank?: true;
+  /** The reader takes null and reads it as the blank record. */
+  readonly readsNull?: true;
+}
+
+/** The class `defineRecord` gives: extend it, and `fromJson` reads the subclass. */
+export interface RecordClass<V> {
+  new (values: V): V;
+  /** Reads one decoded value into the record, or throws `RecordRejected`. */
+  fromJson<T>(this: new (values: V) => T, value: JsonValue): T;
+}
+
+export interface BlankableRecordClass<V> extends RecordClass<V> {
+  readonly readsNull: boolean;
+  /** The record with every field absent. */
+  blank<T>(this: new (values: V) => T): T;
+}
+
+interface RecordPlan {
+  readonly names: readonly string[];
+  readonly specs: readonly FieldSpec<unknown>[];
+  readonly tested: readonly FieldSpec<unknown>[];
+}
+
+function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]: unknown }): void {
+  const { names, specs, tested } = plan;
+  let spec: FieldSpec<unknown> | undefined;
+  try {
+    for (let i = 0; i < specs.length; i++) {
+      spec = specs[i];
+      const name = names[i];
+      if (spec !== undefined && name !== undefined) into[name] = spec.take(object);
+    }
+    for (let i = 0; i < tested.length; i++) {
+      spec = tested[i];
+      spec?.take(object);
+    }
+  } catch (error) {
+    throw spec?.key === undefined ? error : within(error, spec.key);
+  }
+}
+
+export function defineRecord<F extends FieldSpecs>(
+  fields: F,
+  options: BlankOptions & ({ readonly mayBeBlank: true } | { readonly readsNull: true }),
+): BlankableRecordClass<BlankableValues<F>>;
+export function defineRecord<F extends FieldSpecs>(fields: F, options?: RecordOptions): RecordClass<RecordValues<F>>;
+export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOptions = {}): unknown {
+  const plan: RecordPlan = { names: Object.keys(fields), specs: Object.values(fields), tested: options.tested ?? [] };
+  const readsNull = options.readsNull === true;
+
+  class DefinedRecord {
+    [name: string]: unknown;
+
+    static readonly readsNull = readsNull;
+
+    constructor(values: { readonly [name: string]: unknown }) {
+      for (const name of plan.names) this[name] = values[name];
+    }
+
+    static blank(this: new (values: { readonly [name: string]: unknown }) => DefinedRecord): DefinedRecord {
+      return new this({});
+    }
+
+    static fromJson(this: new (values: { readonly [name: string]: unknown }) => DefinedRecord, value: JsonValue): DefinedRecord {
+      if (!(value instanceof Map)) {
+        if (value === null && readsNull) return new this({});
+        return reject('an object', value);
+      }
+      const values: { [name: string]: unknown } = {};
+      readFields(plan, value, values);
+      return new this(values);
+    }
+  }
+
+  // The overloads above are the one bridge from the plan to the declared type: the constructor
+  // assigns exactly the declared fields, each read by its own spec, so the instance has the
+  // shape that `F` describes.
+  return DefinedRecord;
+}

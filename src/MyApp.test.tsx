@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyApp } from './MyApp';
+import { GlobalData } from './API_SERVICES/PROVIDERS_SERVICES/GlobalData_ZORVEX';
+import { holder } from './API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { NavigationStack } from './EXTRA_SERVICES/navigation/NavigationStack';
+import { showToast, toastQueue } from './EXTRA_SERVICES/toast_ZORVEX';
+import { installPlatform } from './platform';
+import { createFakePlatform, type FakePlatform } from './platform/testing/fakePlatform';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake.platform);
+  document.title = '';
+});
+afterEach(() => {
+  act(() => toastQueue.clear());
+});
+
+describe('MyApp', () => {
+  it('names the app, sets its language and opens the splash screen as the only page', async () => {
+    const stack = new NavigationStack();
+    render(<MyApp stack={stack} />);
+    expect(document.title).toBe('Zorvex 42');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(stack.entries.map((entry) => entry.kind === 'page' && entry.name)).toEqual(['SplashScreen']);
+  });
+
+  it('takes the Android back action while shown, and lets it go when it goes away', () => {
+    const stack = new NavigationStack();
+    const view = render(<MyApp stack={stack} />);
+    expect(fake.backListenerCount).toBe(1);
+    void stack.push('Login', {});
+    act(() => fake.pressBack());
+    expect(stack.entries.map((entry) => entry.kind === 'page' && entry.name)).toEqual(['SplashScreen']);
+    view.unmount();
+    expect(fake.backListenerCount).toBe(0);
+  });
+
+  it('shows toasts above its pages', () => {
+    render(<MyApp stack={new NavigationStack()} />);
+    act(() => showToast('Welcome back'));
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+  });
+
+  it('disposes the app-wide holders when it goes away', () => {
+    const view = render(<MyApp stack={new NavigationStack()} />);
+    const data = holder(GlobalData);
+    view.unmount();
+    expect(data.isDisposed).toBe(true);
+    expect(holder(GlobalData)).not.toBe(data);
+  });
+});

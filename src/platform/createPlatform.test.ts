@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import packageJson from '../../package.json';
+import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
+import { createDevicePlatform, createDeviceSetup } from './createPlatform';
+import { pushMessage } from './standins/devPushMessaging';
+
+describe('the device platform in a browser', () => {
+  it('starts up without failing: chrome, push and a back listener', async () => {
+    const platform = createDevicePlatform();
+    await expect(platform.systemChrome.lockPortrait()).resolves.toBeUndefined();
+    await expect(platform.systemChrome.setBarsBlack()).resolves.toBeUndefined();
+    await expect(platform.push.initialise()).resolves.toBeUndefined();
+    const stop = platform.backButton.onBack(() => undefined);
+    stop();
+  });
+
+  it('gives the web build its version from the package and a whole build number', async () => {
+    const info = await createDevicePlatform().appInfo.version();
+    expect(info.version).toBe(packageJson.version);
+    expect(info.build).toMatch(/^[0-9]+$/);
+  });
+
+  it('refuses notifications where the browser has none, without failing', async () => {
+    expect(await createDevicePlatform().notifications.ensurePermission()).toBe(false);
+  });
+
+  it('signs in with the development account of the sign-up domain', async () => {
+    const account = await createDevicePlatform().googleSignIn.signIn();
+    expect(account).toEqual({ email: `dev.user@${buildSettings.signupEmailDomain}`, displayName: 'Dev User' });
+  });
+
+  it('hands a delivered push message to the registered background handler', async () => {
+    const setup = createDeviceSetup();
+    const seen: unknown[] = [];
+    setup.platform.push.onBackgroundMessage(async (message) => {
+      seen.push(message.data.get('title'));
+    });
+    expect(await setup.devPush.deliverBackgroundMessage(pushMessage({ title: 'Match starts' }))).toBe(true);
+    expect(seen).toEqual(['Match starts']);
+  });
+
+  it('offers the development controls in the browser console', () => {
+    createDevicePlatform();
+    expect(window.zorvexDev).toBeDefined();
+  });
+});
