@@ -1,6 +1,6 @@
 import { decodeJson } from '../src/API_SERVICES/jsonDecode';
 import { defineRecord, field } from '../src/MODALS_SERVICES/recordReader';
-import { medianMs, type Benchmark } from './benchmark';
+import { median, medianMs, type Benchmark } from './benchmark';
 
 // A leaderboard-shaped answer: what the largest real answers look like, 50,000 rows of about
 // 100 bytes. Our strict decoding plus record reading is timed against the platform's JSON.parse
@@ -13,10 +13,8 @@ class BenchUser extends defineRecord({ teamName: field.textOfValueOrAbsent('team
 class BenchRow extends defineRecord({
   teamId: field.integer('team_id'),
   userId: field.text('user_id'),
-  team: field.text('team'),
   point: field.number('point'),
   rank: field.integer('rank'),
-  winningAmount: field.real('winning_amount'),
   user: field.recordRequired('user', () => BenchUser),
 }) {}
 
@@ -29,14 +27,13 @@ class BenchPage extends defineRecord({
 function leaderboardText(rows: number): string {
   const parts: string[] = [];
   for (let i = 0; i < rows; i++) {
-    const point = i % 3 === 0 ? `${(i % 900) + 0.5}` : `${i % 900}`;
-    const winning = i % 10 === 0 ? '125.5' : '0';
+    const point = i % 2 === 0 ? `${(i % 900) + 0.5}` : `${i % 900}`;
     parts.push(
-      `{"team_id":${900_000 + i},"user_id":"ZX${10_000 + i}","team":"T${(i % 3) + 1}","point":${point},` +
-        `"rank":${i + 1},"winning_amount":${winning},"user":{"team_name":"P${i}XI"}}`,
+      `{"team_id":${900_000 + i},"user_id":"ZX${10_000 + i}","point":${point},` +
+        `"rank":${i + 1},"user":{"team_name":"P${i}"}}`,
     );
   }
-  return `{"status":true,"code":200,"total_team_count":${rows},"leaderBoard":[${parts.join(',')}]}`;
+  return `{"status":true,"total_team_count":${rows},"leaderBoard":[${parts.join(',')}]}`;
 }
 
 export const decodeReadBenchmark: Benchmark = {
@@ -54,8 +51,7 @@ export const decodeReadBenchmark: Benchmark = {
       const ours = medianMs(() => BenchPage.fromJson(decodeJson(text)), 5, 2);
       ratios.push(ours / platform);
     }
-    ratios.sort((a, b) => a - b);
-    const ratio = ratios[ratios.length >> 1] ?? Number.NaN;
+    const ratio = median(ratios);
     return [`decode+read/JSON.parse ${megabytes}MB: ${ratio.toFixed(2)}x`];
   },
 };

@@ -1,8 +1,9 @@
 import type { Benchmark } from './benchmark';
 import { decodeReadBenchmark } from './decodeRead';
+import { recordAnswersBenchmark } from './recordAnswers';
 
 // `npm run bench`: each benchmark prints its own lines. Add a module and list it here.
-const benchmarks: readonly Benchmark[] = [decodeReadBenchmark];
+const benchmarks: readonly Benchmark[] = [decodeReadBenchmark, recordAnswersBenchmark];
 
 for (const benchmark of benchmarks) {
   for (const line of await benchmark.run()) console.log(line);

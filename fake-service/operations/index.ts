@@ -1,9 +1,15 @@
 import { OperationRegistry } from '../registry';
 import { registerAccount } from './account';
+import { registerContests } from './contests';
+import { registerLeaderboards } from './leaderboards';
+import { registerMatchLists } from './matchLists';
+import { registerScores } from './scores';
 import { registerSignIn } from './signIn';
+import { registerTeams } from './teams';
+import { registerWalletHistory } from './walletHistory';
 
 // Every area's operations. A new area adds its module here.
-const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount];
+const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams];
 
 export function buildRegistry(): OperationRegistry {
   const registry = new OperationRegistry();

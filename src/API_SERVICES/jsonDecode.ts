@@ -21,6 +21,14 @@ const MIN_INT64 = -(2n ** 63n);
 const MAX_INT64 = 2n ** 63n - 1n;
 // Up to 15 digits a JSON integer is exact as a double, so it can be summed up without BigInt.
 const EXACT_DOUBLE_DIGITS = 15;
+// Read from text, which rounds correctly; every one of them is an exact double.
+const POWERS_OF_TEN: readonly number[] = Array.from({ length: 23 }, (_, n) => Number(`1e${n}`));
+// BigInts are immutable, so the small ones that answers are full of (codes, flags, counts) are
+// shared rather than allocated per occurrence.
+const SMALL_INTEGERS: readonly bigint[] = Array.from({ length: 1024 }, (_, n) => BigInt(n));
+// Answers repeat the same keys in every row: a key seen before is reused, not cut out again,
+// which spares the allocation and lets the Map reuse the key's cached hash.
+const KEY_CACHE_SIZE = 512;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -62,6 +70,7 @@ const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
 
 class Decoder {
   private pos = 0;
+  private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
 
   constructor(private readonly text: string) {}
 
@@ -115,7 +124,7 @@ class Decoder {
     }
     for (;;) {
       if (text.charCodeAt(this.pos) !== QUOTE) throw this.fail('Expected a key in double quotes');
-      const key = this.string();
+      const key = this.key();
       this.skipWhitespace();
       if (text.charCodeAt(this.pos) !== COLON) throw this.fail('Expected ":" after a key');
       this.pos++;
@@ -174,6 +183,29 @@ class Decoder {
       }
       if (code === BACKSLASH) return this.escapedString(start, i);
       if (code < 0x20) throw this.fail('Control character in a string', i);
+    }
+    throw this.fail('Unterminated string', length);
+  }
+
+  private key(): string {
+    const text = this.text;
+    const length = text.length;
+    const start = this.pos + 1;
+    let hash = 0;
+    for (let i = start; i < length; i++) {
+      const code = text.charCodeAt(i);
+      if (code === QUOTE) {
+        this.pos = i + 1;
+        const slot = hash & (KEY_CACHE_SIZE - 1);
+        const cached = this.keys[slot];
+        if (cached !== undefined && cached.length === i - start && text.startsWith(cached, start)) return cached;
+        const key = text.slice(start, i);
+        this.keys[slot] = key;
+        return key;
+      }
+      if (code === BACKSLASH) return this.escapedString(start, i);
+      if (code < 0x20) throw this.fail('Control character in a string', i);
+      hash = (hash * 31 + code) | 0;
     }
     throw this.fail('Unterminated string', length);
   }
@@ -244,25 +276,48 @@ class Decoder {
     const digitCount = pos - digitsStart;
 
     let isReal = false;
+    let fractionDigits = 0;
     if (code === DOT) {
       isReal = true;
       code = text.charCodeAt(++pos);
       if (!isDigit(code)) throw this.fail('Expected a digit after the decimal point', pos);
-      do code = text.charCodeAt(++pos);
-      while (isDigit(code));
+      do {
+        magnitude = magnitude * 10 + (code - DIGIT_0);
+        fractionDigits++;
+        code = text.charCodeAt(++pos);
+      } while (isDigit(code));
     }
+    let exponent = 0;
+    let exponentDigits = 0;
     if (code === LOWER_E || code === UPPER_E) {
       isReal = true;
       code = text.charCodeAt(++pos);
+      const exponentNegative = code === MINUS;
       if (code === PLUS || code === MINUS) code = text.charCodeAt(++pos);
       if (!isDigit(code)) throw this.fail('Expected a digit in the exponent', pos);
-      do code = text.charCodeAt(++pos);
-      while (isDigit(code));
+      do {
+        exponent = exponent * 10 + (code - DIGIT_0);
+        exponentDigits++;
+        code = text.charCodeAt(++pos);
+      } while (isDigit(code));
+      if (exponentNegative) exponent = -exponent;
     }
     this.pos = pos;
 
-    if (isReal) return Number(text.slice(start, pos));
-    if (digitCount <= EXACT_DOUBLE_DIGITS) return BigInt(negative ? -magnitude : magnitude);
+    if (isReal) {
+      // With at most 15 digits and a power of ten up to 1e22 both operands are exact doubles,
+      // so one multiplication or division rounds correctly; anything else goes to Number.
+      const scale = exponent - fractionDigits;
+      if (digitCount + fractionDigits <= EXACT_DOUBLE_DIGITS && exponentDigits <= 3 && scale >= -22 && scale <= 22) {
+        const real = scale >= 0 ? magnitude * (POWERS_OF_TEN[scale] ?? 1) : magnitude / (POWERS_OF_TEN[-scale] ?? 1);
+        return negative ? -real : real;
+      }
+      return Number(text.slice(start, pos));
+    }
+    if (digitCount <= EXACT_DOUBLE_DIGITS) {
+      if (!negative && magnitude < SMALL_INTEGERS.length) return SMALL_INTEGERS[magnitude] ?? BigInt(magnitude);
+      return BigInt(negative ? -magnitude : magnitude);
+    }
     const written = text.slice(start, pos);
     const integer = BigInt(written);
     // Beyond 64 bits the service's number is no integer of ours; it reads as a real.

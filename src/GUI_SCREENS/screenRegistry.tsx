@@ -56,6 +56,15 @@ export const screenRegistry: ScreenRegistry = {
   referandearn: standInScreen(),
   referlist: standInScreen(),
   dashboardleaderboard: standInScreen(),
+  joinTeam: standInScreen(),
+  contestbytype: standInScreen(),
+  CreateTeam: standInScreen(),
+  SelectTeam: standInScreen(),
+  PreviewTeam: standInScreen(),
+  scorecard: standInScreen(),
+  contestLeaderboard: standInScreen(),
+  contestbytypeLeaderBoard: standInScreen(),
+  LeaderBoard: standInScreen(),
 };
 
 /** Views embedded in another screen; the embedding screen wraps them in its own Suspense. */

@@ -1,3 +1,9 @@
+import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
+import type { PlayerPoints } from '../MODALS_SERVICES/editTeamDetailsModel_ZORVEX';
+import type { MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
+import type { contestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
+import type { Player1 } from '../MODALS_SERVICES/MathesModel_ZORVEX';
+
 // Every pushed screen by name, with its arguments and the result it pops with.
 // `result: never` means the screen pops without a result (callers receive undefined).
 // Screens that a later change builds are stand-ins in the registry until then.
@@ -17,6 +23,65 @@ export interface ScreenTable {
   referandearn: { args: Record<string, never>; result: never };
   referlist: { args: Record<string, never>; result: never };
   dashboardleaderboard: { args: Record<string, never>; result: never };
+
+  // The match lobby and the screens it opens.
+  joinTeam: { args: MatchValues; result: never };
+  contestbytype: { args: TabMatchValues; result: 'joinrefresh' };
+  CreateTeam: { args: TabMatchValues; result: 'refresh' };
+  SelectTeam: {
+    args: {
+      readonly entryFees: bigint;
+      readonly contestId: bigint;
+      readonly maxAllowedTeam: bigint;
+      readonly usable_bonus: bigint | undefined;
+      readonly match: TabMatchValues;
+    };
+    result: 'joinrefresh';
+  };
+  PreviewTeam: { args: PreviewTeamArgs; result: never };
+  scorecard: { args: ScorecardArgs; result: never };
+  contestLeaderboard: { args: { readonly contest: contestsData; readonly isBte: bigint; readonly match: TabMatchValues }; result: 'joinrefresh' };
+  contestbytypeLeaderBoard: { args: { readonly contest: Matchcontests; readonly match: TabMatchValues }; result: 'joinrefresh' };
+  LeaderBoard: { args: { readonly contest: MyJoinedContest; readonly match: TabMatchValues; readonly isBte: bigint }; result: 'joinrefresh' };
+}
+
+/** The values that open a match's contests: the tab views' values plus the restriction flag. */
+export interface MatchValues extends TabMatchValues {
+  readonly isFlagged: number;
+}
+
+/** The pitch preview of one saved team. */
+export interface PreviewTeamArgs {
+  readonly allRounders: readonly PlayerPoints[];
+  readonly batters: readonly PlayerPoints[];
+  readonly bowlers: readonly PlayerPoints[];
+  readonly captainId: bigint;
+  readonly isLineup: boolean | undefined;
+  /** All players of the team, in the answer's order. */
+  readonly players: readonly PlayerPoints[];
+  readonly teamACount: number;
+  readonly teamBCount: number;
+  readonly teamAShortName: string;
+  readonly teamAId: bigint;
+  readonly teamBShortName: string;
+  readonly title: string;
+  readonly viceCaptainId: bigint;
+  readonly wicketKeepers: readonly PlayerPoints[];
+}
+
+/** The match centre of a joined match that has started. */
+export interface ScorecardArgs {
+  /** The decimal digits of the match's id. */
+  readonly matchId: string;
+  readonly matchStatus: string;
+  readonly teamAName: string;
+  readonly teamAId: bigint;
+  readonly teamALogo: string;
+  readonly teamAShortName: string;
+  readonly teamBName: string;
+  readonly teamBLogo: string;
+  readonly teamBId: bigint;
+  readonly teamBShortName: string;
 }
 
 export type ScreenName = keyof ScreenTable;
@@ -35,8 +100,7 @@ export interface TabMatchValues {
   readonly teamBId: bigint;
   readonly teamALogo: string;
   readonly teamBLogo: string;
-  /** Holds `Player1` records; typed as such once the match-list records exist. */
-  readonly lastMatchPlayed: readonly unknown[];
+  readonly lastMatchPlayed: readonly Player1[];
 }
 
 // Views embedded in another screen (the dashboard's tabs, a match's tabs), never pushed.

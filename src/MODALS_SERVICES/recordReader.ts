@@ -87,9 +87,12 @@ export function parseRealText(text: string): number | undefined {
 
 /** How one field is read from its record's object. Build them with `field`. */
 export interface FieldSpec<V> {
-  /** The key a failure inside `take` is reported under; undefined when `take` names its own keys. */
+  /**
+   * The key whose value `read` gets, and that a failure is reported under. Undefined for a field
+   * read from several keys: its `read` looks in the object and names the keys itself.
+   */
   readonly key: string | undefined;
-  readonly take: (object: JsonObject) => V;
+  readonly read: (raw: JsonValue | undefined, object: JsonObject) => V;
 }
 
 export type FieldSpecs = { readonly [name: string]: FieldSpec<unknown> };
@@ -114,7 +117,7 @@ export interface BlankableRecord<T> extends ReadableRecord<T> {
 }
 
 function keyed<V>(key: string, read: (raw: JsonValue | undefined) => V): FieldSpec<V> {
-  return { key, take: (object) => read(object.get(key)) };
+  return { key, read };
 }
 
 function integerOrAbsent(raw: JsonValue | undefined): bigint | undefined {
@@ -271,7 +274,7 @@ export const field = {
    */
   listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldSpec<readonly T[] | undefined> => ({
     key: undefined,
-    take: (object) => {
+    read: (_raw, object) => {
       let kept: readonly T[] | undefined;
       for (const key of keys) {
         const raw = object.get(key);
@@ -356,6 +359,9 @@ export interface BlankableRecordClass<V> extends RecordClass<V> {
   blank<T>(this: new (values: V) => T): T;
 }
 
+// Marks the constructor call of `fromJson`, which fills the record itself.
+const READING = Symbol('reading');
+
 interface RecordPlan {
   readonly names: readonly string[];
   readonly specs: readonly FieldSpec<unknown>[];
@@ -369,11 +375,15 @@ function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]
     for (let i = 0; i < specs.length; i++) {
       spec = specs[i];
       const name = names[i];
-      if (spec !== undefined && name !== undefined) into[name] = spec.take(object);
+      if (spec === undefined || name === undefined) continue;
+      const key = spec.key;
+      into[name] = spec.read(key === undefined ? undefined : object.get(key), object);
     }
     for (let i = 0; i < tested.length; i++) {
       spec = tested[i];
-      spec?.take(object);
+      if (spec === undefined) continue;
+      const key = spec.key;
+      spec.read(key === undefined ? undefined : object.get(key), object);
     }
   } catch (error) {
     throw spec?.key === undefined ? error : within(error, spec.key);
@@ -394,7 +404,8 @@ export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOpti
 
     static readonly readsNull = readsNull;
 
-    constructor(values: { readonly [name: string]: unknown }) {
+    constructor(values: { readonly [name: string]: unknown } | typeof READING) {
+      if (values === READING) return;
       for (const name of plan.names) this[name] = values[name];
     }
 
@@ -402,14 +413,15 @@ export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOpti
       return new this({});
     }
 
-    static fromJson(this: new (values: { readonly [name: string]: unknown }) => DefinedRecord, value: JsonValue): DefinedRecord {
+    static fromJson(this: new (values: { readonly [name: string]: unknown } | typeof READING) => DefinedRecord, value: JsonValue): DefinedRecord {
       if (!(value instanceof Map)) {
         if (value === null && readsNull) return new this({});
         return reject('an object', value);
       }
-      const values: { [name: string]: unknown } = {};
-      readFields(plan, value, values);
-      return new this(values);
+      // Filled in place: a rejection throws before the record is returned, so none escapes half read.
+      const record = new this(READING);
+      readFields(plan, value, record);
+      return record;
     }
   }
 
