@@ -1,0 +1,11 @@
+/** What stands where content could not be loaded: a plain line and a way to ask again. */
+export function HomeLoadFailure({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  return (
+    <div className="zx-home-failure" role="alert">
+      <p className="zx-home-failure__text">{message}</p>
+      <button type="button" className="zx-home-failure__retry" onClick={onRetry}>
+        Retry
+      </button>
+    </div>
+  );
+}

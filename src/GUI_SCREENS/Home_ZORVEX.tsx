@@ -1,0 +1,123 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
+import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { HomeBannerCarousel } from './HomeBannerCarousel_ZORVEX';
+import { HomeLoadFailure } from './HomeFailure_ZORVEX';
+import { HomeSkeleton } from './HomeSkeleton_ZORVEX';
+import { _HomeState } from './HomeState_ZORVEX';
+import type { TabViewProps } from './screenTable';
+import './Home_ZORVEX.css';
+
+/**
+ * The dashboard's first tab: joined matches, banners and the paged upcoming matches. The
+ * dashboard keeps it alive, so it loads once; then only pull-to-refresh and paging load again.
+ */
+export function Home({ isFlagged }: TabViewProps<'Home'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _HomeState());
+  useNotifier(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  if (state.showSkeleton) {
+    return (
+      <IonContent className="zx-home" scrollY={false}>
+        <HomeSkeleton />
+      </IonContent>
+    );
+  }
+
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void state.refresh().finally(() => void event.detail.complete());
+  };
+  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+    void state.getData().finally(() => void event.target.complete());
+  };
+  const upcoming = state.upcoming;
+  const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
+
+  return (
+    <IonContent className="zx-home">
+      <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-home__refresher">
+        <IonRefresherContent />
+      </IonRefresher>
+      {state.showFailure ? (
+        <HomeLoadFailure message="The matches could not be loaded. Pull down or tap Retry to try again." onRetry={() => void state.refresh()} />
+      ) : (
+        <div className="zx-home__page">
+          <div className="zx-home__gap-top" />
+          {state.joinedMatches.length > 0 ? (
+            <>
+              <div className="zx-home__joined" aria-label="Joined matches">
+                {state.joinedMatches.map((match, index) => (
+                  <JoinedMatchTile key={`${index}-${match.matchId ?? ''}`} match={match} onOpen={state.joinedAction(nav, match, isFlagged)} />
+                ))}
+              </div>
+              <div className="zx-home__gap" />
+            </>
+          ) : null}
+          {state.banners.length > 0 ? <HomeBannerCarousel banners={state.banners} /> : <div className="zx-home__gap" />}
+          <h2 className="zx-home__heading">Upcoming Match</h2>
+          <div className="zx-home__gap" />
+          {upcoming.items.length > 0 ? (
+            <div className="zx-home__list">
+              {upcoming.items.map((match, index) => (
+                <UpcomingMatchCard key={`${index}-${match.matchId ?? ''}`} match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />
+              ))}
+            </div>
+          ) : null}
+          <MatchesFooter state={state} />
+        </div>
+      )}
+      <IonInfiniteScroll threshold="80px" disabled={!upcoming.hasMore || upcoming.lastLoadFailed} onIonInfinite={onInfinite}>
+        <IonInfiniteScrollContent loadingSpinner={null}>
+          <div className="zx-home__more">
+            <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading more matches" />
+          </div>
+        </IonInfiniteScrollContent>
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}
+
+/** Under the list: a retry for a page that failed, or the spinner while more pages remain. */
+function MatchesFooter({ state }: { readonly state: _HomeState }) {
+  const upcoming = state.upcoming;
+  if (state.matchesFailed) {
+    return upcoming.isRefreshing ? (
+      <FooterSpinner />
+    ) : (
+      <HomeLoadFailure message="The matches could not be loaded." onRetry={() => void upcoming.refresh()} />
+    );
+  }
+  if (upcoming.hasMore && upcoming.lastLoadFailed) {
+    return upcoming.isLoadingMore ? (
+      <FooterSpinner />
+    ) : (
+      <HomeLoadFailure message="More matches could not be loaded." onRetry={() => void state.getData()} />
+    );
+  }
+  return null;
+}
+
+function FooterSpinner() {
+  return (
+    <div className="zx-home__more">
+      <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading" />
+    </div>
+  );
+}
