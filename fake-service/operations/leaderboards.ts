@@ -4,11 +4,29 @@ import type { OperationContext, OperationRegistry } from '../registry';
 import { wrongBodyType } from './bodyChecks';
 import { withOwnOrigin } from './fixtureOrigin';
 
-// A contest's ranking and prize table, and the tournament leaderboards. Contest 5701 is the one
-// with a ranking on file (two pages); every other contest answers an empty ranking and table.
+// A contest's ranking and prize table, and the tournament leaderboards. Contests with a ranking
+// on file: 5701 of match 10421 (two pages) and the user's two contests of the live match 10418;
+// every other contest answers an empty ranking and prize table.
 
-const rankedContest = 5701n;
-const rankedPages = 2;
+interface RankingOnFile {
+  /** Page N is the fixture `<prefix>_page<N>`. */
+  readonly prefix: string;
+  readonly pages: number;
+  readonly teams: bigint;
+}
+
+const rankings = new Map<bigint, RankingOnFile>([
+  [5701n, { prefix: 'leaderBoard', pages: 2, teams: 640n }],
+  [5601n, { prefix: 'leaderBoard_5601', pages: 1, teams: 500n }],
+  [5602n, { prefix: 'leaderBoard_5602', pages: 1, teams: 2n }],
+]);
+
+const prizeTables = new Map<bigint, string>([
+  [5701n, 'getPrizeBreakup'],
+  [5601n, 'getPrizeBreakup_5601'],
+  [5602n, 'getPrizeBreakup_5602'],
+]);
+
 const tournamentOnFile = '1207';
 
 export function registerLeaderboards(registry: OperationRegistry): void {
@@ -22,16 +40,16 @@ function leaderBoard(context: OperationContext) {
   const wrong = wrongBodyType(context.body, { match_id: 'text', user_id: 'text', contest_id: 'integer' });
   if (wrong) return wrong;
   const page = context.page ?? 1;
-  const ranked = context.body.integer('contest_id') === rankedContest;
-  if (ranked && page <= rankedPages) return context.fixture(`leaderBoard_page${page}`);
+  const ranking = rankings.get(context.body.integer('contest_id') ?? -1n);
+  if (ranking && page <= ranking.pages) return context.fixture(`${ranking.prefix}_page${page}`);
   return jsonAnswer(
     jsonObject({
       status: true,
       code: 200n,
       message: 'Leaderboard fetched successfully',
-      total_team_count: ranked ? 640n : 0n,
+      total_team_count: ranking?.teams ?? 0n,
       leaderBoard: [],
-      pagination: jsonObject({ current_page: BigInt(page), total_pages: ranked ? BigInt(rankedPages) : 1n }),
+      pagination: jsonObject({ current_page: BigInt(page), total_pages: BigInt(ranking?.pages ?? 1) }),
     }),
   );
 }
@@ -39,7 +57,8 @@ function leaderBoard(context: OperationContext) {
 function prizeBreakup(context: OperationContext) {
   const wrong = wrongBodyType(context.body, { match_id: 'text', user_id: 'text', contest_id: 'integer' });
   if (wrong) return wrong;
-  if (context.body.integer('contest_id') === rankedContest) return context.fixture();
+  const table = prizeTables.get(context.body.integer('contest_id') ?? -1n);
+  if (table) return context.fixture(table);
   return jsonAnswer(
     jsonObject({ status: true, code: 200n, message: 'Prize breakup fetched successfully', response: jsonObject({ prizeBreakup: [] }) }),
   );

@@ -86,6 +86,8 @@ class Decoder {
     return new JsonSyntaxError(at >= this.text.length ? `${reason} (end of text)` : reason, at);
   }
 
+  // Callers test for a character up to blank first: compact answers have no whitespace, and
+  // skipping the call matters at this rate.
   private skipWhitespace(): void {
     const text = this.text;
     let pos = this.pos;
@@ -117,7 +119,7 @@ class Decoder {
     const text = this.text;
     const object: JsonObject = new Map();
     this.pos++;
-    this.skipWhitespace();
+    if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
     if (text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       return object;
@@ -125,17 +127,17 @@ class Decoder {
     for (;;) {
       if (text.charCodeAt(this.pos) !== QUOTE) throw this.fail('Expected a key in double quotes');
       const key = this.key();
-      this.skipWhitespace();
+      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       if (text.charCodeAt(this.pos) !== COLON) throw this.fail('Expected ":" after a key');
       this.pos++;
-      this.skipWhitespace();
+      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       // Map.set keeps a repeated key at its first position with its last value.
-      object.set(key, this.value(depth));
-      this.skipWhitespace();
+      object.set(key, text.charCodeAt(this.pos) === QUOTE ? this.string() : this.value(depth));
+      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       const code = text.charCodeAt(this.pos);
       if (code === COMMA) {
         this.pos++;
-        this.skipWhitespace();
+        if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       } else if (code === CLOSE_BRACE) {
         this.pos++;
         return object;
@@ -150,18 +152,18 @@ class Decoder {
     const text = this.text;
     const array: JsonArray = [];
     this.pos++;
-    this.skipWhitespace();
+    if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
     if (text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
       return array;
     }
     for (;;) {
       array.push(this.value(depth));
-      this.skipWhitespace();
+      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       const code = text.charCodeAt(this.pos);
       if (code === COMMA) {
         this.pos++;
-        this.skipWhitespace();
+        if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       } else if (code === CLOSE_BRACKET) {
         this.pos++;
         return array;

@@ -84,11 +84,7 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
         </div>
       )}
       <IonInfiniteScroll threshold="80px" disabled={!upcoming.hasMore || upcoming.lastLoadFailed} onIonInfinite={onInfinite}>
-        <IonInfiniteScrollContent loadingSpinner={null}>
-          <div className="zx-home__more">
-            <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading more matches" />
-          </div>
-        </IonInfiniteScrollContent>
+        <IonInfiniteScrollContent loadingSpinner={null} />
       </IonInfiniteScroll>
     </IonContent>
   );
@@ -111,13 +107,13 @@ function MatchesFooter({ state }: { readonly state: _HomeState }) {
       <HomeLoadFailure message="More matches could not be loaded." onRetry={() => void state.getData()} />
     );
   }
-  return null;
+  return upcoming.hasMore ? <FooterSpinner /> : null;
 }
 
 function FooterSpinner() {
   return (
     <div className="zx-home__more">
-      <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading" />
+      <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading more matches" />
     </div>
   );
 }

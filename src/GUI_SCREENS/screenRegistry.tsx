@@ -69,8 +69,8 @@ export const screenRegistry: ScreenRegistry = {
 
 /** Views embedded in another screen; the embedding screen wraps them in its own Suspense. */
 export const TabViews: TabViewRegistry = {
-  Home: standInTabView('Home'),
-  MyContest: standInTabView('MyContest'),
+  Home: lazyTabView(() => import('./Home_ZORVEX').then((m) => m.Home)),
+  MyContest: lazyTabView(() => import('./MyContest_ZORVEX').then((m) => m.MyContest)),
   Wallet: standInTabView('Wallet'),
   More: standInTabView('More'),
   getmyteams: standInTabView('getmyteams'),

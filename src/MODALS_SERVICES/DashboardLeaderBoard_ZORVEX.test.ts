@@ -27,7 +27,7 @@ describe('Tour from the fixture', () => {
   it('reads both running tournaments', () => {
     const tours = toursOf(fixtureValue('getActiveFantasyLeadersboard'));
     expect(tours.map((tour) => tour.competitionId)).toEqual(['1207', '1211']);
-    expect(tours[0]).toMatchObject({ title: 'T20 Tri-Series 2030 Leaderboard', totalWinningPrize: 100000n, startDate: '2030-01-10', endDate: '2030-02-12', status: 1n });
+    expect(tours[0]).toMatchObject({ title: 'T20 Tri-Series 2026 Leaderboard', totalWinningPrize: 100000n, startDate: '2026-12-14', endDate: '2027-01-10', status: 1n });
   });
 });
 

@@ -36,6 +36,12 @@ describe('LeaderBoardModel from the fixture', () => {
     expect(page.leaderBoard).toHaveLength(20);
     expect(page.leaderBoard?.some((row) => row.userId === 'ZX1001')).toBe(false);
   });
+
+  it("reads the user's live contest 5601 with the user's row on top at rank 14", () => {
+    const page = LeaderBoardModel.fromJson(fixtureValue('leaderBoard_5601_page1'));
+    expect(page.leaderBoard?.[0]).toMatchObject({ userId: 'ZX1001', teamId: 9101n, point: 312.5, rank: 14n, winningAmount: 50n });
+    expect(page.leaderBoard?.slice(1, 3).map((row) => row.rank)).toEqual([1n, 2n]);
+  });
 });
 
 describe('LeaderBoardModel irregular fields', () => {
@@ -124,6 +130,14 @@ describe('the ranking and prizes over HTTP', () => {
     expect(first.leaderBoard?.[0]?.userId).toBe('ZX1001');
     expect(second.pagination1?.totalPages).toBe(2n);
     expect((first.leaderBoard?.length ?? 0) + (second.leaderBoard?.length ?? 0)).toBe(40);
+  });
+
+  it("reads the ranking of the user's head-to-head contest 5602 of the live match", async () => {
+    const page = LeaderBoardModel.fromJson(await answerOverHttp('leaderBoard?page=1', { match_id: '10418', user_id: 'ZX1001', contest_id: 5602 }));
+    expect(page.leaderBoard?.map((row) => [row.rank, row.winningAmount])).toEqual([
+      [1n, 25],
+      [2n, 0n],
+    ]);
   });
 
   it('reads the prize table of contest 5701 from the local service', async () => {

@@ -14,7 +14,7 @@ describe('leaderboarddata from the fixture', () => {
     const response = board.response;
 
     expect(board.code).toBe(200n);
-    expect(response?.tournamentDate).toBe('10 Jan 2030 - 12 Feb 2030');
+    expect(response?.tournamentDate).toBe('14 Dec 2026 - 10 Jan 2027');
     expect(response?.indexing).toMatchObject({ userId: 1001n, rank: 3n, point: 1162.5, prizeAmount: 8000n, competitionId: '1207' });
     expect(response?.leadersboardRanks).toHaveLength(10);
     // 1198 is written as an integer, 1245.5 as a real: both are kept as written.

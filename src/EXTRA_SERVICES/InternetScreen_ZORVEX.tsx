@@ -1,0 +1,34 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import noInternetImage from '../assets/zorvex_Images/zorvex_int.svg';
+import { platform, type ConnectionType } from '../platform';
+import './InternetScreen_ZORVEX.css';
+
+/**
+ * Stands in for a whole page while the connectivity monitor's latest report is "none". Until a
+ * first report arrives the page shows, even on a device that starts offline. The page's views are
+ * dropped while the no-internet page shows and built afresh when a network is reported, so their
+ * own loads run again; state kept outside `children` is untouched.
+ */
+export function CheckInternetConnectionWidget({ children }: { readonly children: ReactNode }) {
+  const [latest, setLatest] = useState<ConnectionType | undefined>(undefined);
+
+  useEffect(() => platform().connectivity.onChange(setLatest), []);
+
+  if (latest === 'none') return <NoInternetPage />;
+  return <>{children}</>;
+}
+
+function NoInternetPage() {
+  // "Retry" only draws the page again from the report already in hand; it asks the device nothing.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return (
+    <div className="zx-no-internet" role="alert">
+      <img className="zx-no-internet__image" src={noInternetImage} alt="" />
+      <p className="zx-no-internet__text">OooPs! NO Internet Connection Found. Check Your Connection</p>
+      <IonButton className="zx-no-internet__retry" onClick={redraw}>
+        Retry
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import { promotionImageAddress } from './DashboardImageAddress_ZORVEX';
+import { RemoteImage } from './DashboardRemoteImage_ZORVEX';
+
+/** One promotion picture stretched over its box, a small spinner while it loads, an error icon if it fails. */
+export function PromotionImage({ url, label }: { readonly url: string; readonly label: string }) {
+  return (
+    <div className="zx-promotion-image">
+      <RemoteImage
+        address={promotionImageAddress(url)}
+        alt={label}
+        className="zx-promotion-image__picture"
+        loading={<IonSpinner name="circular" className="zx-promotion-image__spinner" aria-label="Loading" />}
+        failed={<IonIcon icon={alertCircle} className="zx-promotion-image__error" aria-label="Image unavailable" />}
+      />
+    </div>
+  );
+}

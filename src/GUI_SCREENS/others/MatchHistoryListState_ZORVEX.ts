@@ -1,0 +1,145 @@
+import { getMyContestHistory1 } from '../../API_SERVICES/CALLAPI_SERVICES';
+import type { MatchHistoryAction } from '../../API_SERVICES/APIS_SERVICES';
+import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
+import { myMatchScorecardArgs, myUpcomingMatchValues } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/matchValues_ZORVEX';
+import type { MatchModel, MyContestModel } from '../../MODALS_SERVICES/MyContestModel_ZORVEX';
+
+/** How long the pull-to-refresh indicator spins before the list asks again. */
+export const REFRESH_HOLD_MS = 2000;
+
+export type MatchHistoryView = 'loading' | 'failed' | 'noData' | 'list';
+
+/**
+ * One list of "My Contest": the user's matches of one state ("upcoming", "live", "completed").
+ * A list is created each time its tab is shown and loads once; then only pull-to-refresh.
+ */
+export class MatchHistoryListState extends ChangeNotifier {
+  private pending = true;
+  private lastFailed = false;
+  private kept: MyContestModel | undefined;
+  /** Bumped by every load; only the answer of the latest one is taken. */
+  private generation = 0;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private endHold: (() => void) | undefined;
+  // One screen opens at a time: a second tap while the first push is under way does nothing.
+  private readonly opening = singleFlight((open: () => Promise<unknown>) => open());
+
+  constructor(readonly actionType: MatchHistoryAction) {
+    super();
+  }
+
+  get loading(): boolean {
+    return this.pending;
+  }
+
+  get answer(): MyContestModel | undefined {
+    return this.kept;
+  }
+
+  /** The matches of the first "matchdata" entry, in server order; undefined when there are none. */
+  get matches(): readonly MatchModel[] | undefined {
+    return this.kept?.responce.matchdata?.[0]?.matches;
+  }
+
+  get view(): MatchHistoryView {
+    if (this.kept === undefined) return this.pending ? 'loading' : 'failed';
+    return this.matches === undefined ? 'noData' : 'list';
+  }
+
+  initState(): void {
+    void this.matchHistory();
+  }
+
+  /**
+   * One load. Only an answer with "status" true is kept: a refused or unreadable answer never
+   * replaces the matches shown, and a failed first load ends the spinner with a retry.
+   */
+  async matchHistory(): Promise<void> {
+    if (this.isDisposed) return;
+    this.generation += 1;
+    const generation = this.generation;
+    if (this.kept === undefined && !this.pending) {
+      this.pending = true;
+      this.notifyListeners();
+    }
+    let answer: MyContestModel | undefined;
+    try {
+      const result = await getMyContestHistory1(await readUserIdText(), this.actionType);
+      if (result.ok && result.value.status === true) answer = result.value;
+    } catch (error) {
+      console.debug(`Loading the ${this.actionType} matches failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    if (generation !== this.generation || this.isDisposed) return;
+    this.pending = false;
+    this.lastFailed = answer === undefined;
+    if (answer !== undefined) this.kept = answer;
+    this.notifyListeners();
+  }
+
+  get lastLoadFailed(): boolean {
+    return this.lastFailed;
+  }
+
+  /**
+   * Pull-to-refresh: the indicator spins for a fixed two seconds, then the list asks again
+   * without waiting; the cards shown stay until a new answer replaces them.
+   */
+  refresh(): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
+    this.finishHold();
+    return new Promise((resolve) => {
+      this.endHold = resolve;
+      this.holdTimer = setTimeout(() => {
+        this.holdTimer = undefined;
+        this.endHold = undefined;
+        resolve();
+        void this.matchHistory();
+      }, REFRESH_HOLD_MS);
+    });
+  }
+
+  private finishHold(): void {
+    if (this.holdTimer !== undefined) clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    this.endHold?.();
+    this.endHold = undefined;
+  }
+
+  /** A card's tap: contests for an upcoming match, the match centre for the others. */
+  cardAction(nav: Navigator, match: MatchModel, isFlagged: number): (() => void) | undefined {
+    if (this.actionType === 'upcoming') {
+      const values = myUpcomingMatchValues(match, isFlagged);
+      if (values === undefined) return undefined;
+      return () => void this.opening(() => nav.push('joinTeam', values, { transition: 'right' }));
+    }
+    const args = myMatchScorecardArgs(match);
+    if (args === undefined) return undefined;
+    return () => void this.opening(() => nav.push('scorecard', args, { transition: 'right' }));
+  }
+
+  override dispose(): void {
+    this.finishHold();
+    super.dispose();
+  }
+}
+
+export class _UpComingMatchesState extends MatchHistoryListState {
+  constructor() {
+    super('upcoming');
+  }
+}
+
+export class _liveMatchState extends MatchHistoryListState {
+  constructor() {
+    super('live');
+  }
+}
+
+export class _CompleteMatchState extends MatchHistoryListState {
+  constructor() {
+    super('completed');
+  }
+}
