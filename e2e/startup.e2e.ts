@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot, startApp } from './harness';
 
-// What the app shows first. The sign-in road changes this when its screens land.
-const firstScreen = { text: 'SplashScreen' };
+// With no user stored, the splash gives way to the sign-in page.
+const firstScreen = { text: 'Welcome Back!' };
 
 test('the built app loads in chromium and shows its first screen without console errors', async (t) => {
   const app = await startApp();

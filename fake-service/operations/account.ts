@@ -1,11 +1,14 @@
 import { errorAnswer, refusal, success } from '../answers';
 import type { OperationContext, OperationRegistry } from '../registry';
+import { withOwnOrigin } from './fixtureOrigin';
 
 // The signed-in user's account: deletion, profile, level reward and wallet.
 
 export function registerAccount(registry: OperationRegistry): void {
   registry.register({ name: 'deleteAccount', headers: 'full', handle: deleteAccount });
-  for (const name of ['getProfile', 'getLevelReward', 'getWallet']) {
+  // The profile's picture address points at this service, whatever port it was started on.
+  registry.register({ name: 'getProfile', headers: 'full', handle: async (context) => withOwnOrigin(await context.fixture(), context.origin) });
+  for (const name of ['getLevelReward', 'getWallet']) {
     registry.register({ name, headers: 'full', handle: (context) => context.fixture() });
   }
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonSyntaxError, MAX_JSON_DEPTH, realText, textForm, type BodyValue } from './jsonDecode';
 import { jsonObject, type JsonValue } from './jsonValue';
@@ -52,6 +53,30 @@ describe('decodeJson', () => {
     expect(typeof decodeJson('5')).toBe('bigint');
     expect(typeof decodeJson('5.0')).toBe('number');
     expect(typeof decodeJson('1e3')).toBe('number');
+  });
+
+  it('reads every real exactly as the platform does', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (real) => {
+        expect(Object.is(decodeJson(realText(real)), real)).toBe(true);
+      }),
+    );
+    const decimal = fc
+      .tuple(fc.boolean(), fc.stringMatching(/^(0|[1-9][0-9]{0,17})$/), fc.stringMatching(/^[0-9]{1,17}$/), fc.option(fc.integer({ min: -330, max: 330 })))
+      .map(([negative, whole, fraction, exponent]) => `${negative ? '-' : ''}${whole}.${fraction}${exponent === null ? '' : `e${exponent}`}`);
+    fc.assert(
+      fc.property(decimal, (text) => {
+        expect(Object.is(decodeJson(text), Number(text))).toBe(true);
+      }),
+    );
+  });
+
+  it('reads every 64-bit integer exactly', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }), (integer) => {
+        expect(decodeJson(integer.toString())).toBe(integer);
+      }),
+    );
   });
 
   it('keeps keys in their written order, numeric keys included', () => {

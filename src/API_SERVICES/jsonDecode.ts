@@ -339,10 +339,9 @@ export function decodeJson(text: string): JsonValue {
  * value, exponent form from 1e21 up and below 1e-6 (1e+21, 1e-7).
  */
 export function realText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const written = String(value);
-  if (!Number.isFinite(value) || written.includes('.') || written.includes('e')) return written;
-  return `${written}.0`;
+  // Whole values below 1e21 print without a point or an exponent, so the ".0" is added here.
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${String(value)}.0`;
+  return String(value);
 }
 
 /** The text form of a decoded value: strings bare, integers as digits, reals as `realText`. */

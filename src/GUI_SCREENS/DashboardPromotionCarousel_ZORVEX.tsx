@@ -27,7 +27,8 @@ function pageStyle(offset: number, animated: boolean): CSSProperties {
 export function PromotionCarousel({ urls }: { readonly urls: readonly string[] }) {
   const count = urls.length;
   const [position, setPosition] = useState(0);
-  const [drag, setDrag] = useState<{ readonly startX: number; readonly dx: number } | null>(null);
+  /** A swipe under way: where it began, the page width then, and how far it has gone in pages. */
+  const [drag, setDrag] = useState<{ readonly startX: number; readonly pageWidth: number; readonly share: number } | null>(null);
   const [timerRun, setTimerRun] = useState(0);
   const track = useRef<HTMLDivElement>(null);
 
@@ -36,11 +37,10 @@ export function PromotionCarousel({ urls }: { readonly urls: readonly string[] }
     return () => clearInterval(timer);
   }, [timerRun]);
 
-  const pageWidth = () => (track.current?.clientWidth ?? 1) * 0.8;
-  const dragShare = drag ? drag.dx / pageWidth() : 0;
+  const dragShare = drag?.share ?? 0;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    setDrag({ startX: event.clientX, dx: 0 });
+    setDrag({ startX: event.clientX, pageWidth: Math.max(1, (track.current?.clientWidth ?? 1) * 0.8), share: 0 });
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
@@ -48,11 +48,11 @@ export function PromotionCarousel({ urls }: { readonly urls: readonly string[] }
     }
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag) setDrag({ startX: drag.startX, dx: event.clientX - drag.startX });
+    if (drag) setDrag({ ...drag, share: (event.clientX - drag.startX) / drag.pageWidth });
   };
   const onPointerEnd = () => {
     if (!drag) return;
-    const share = drag.dx / pageWidth();
+    const { share } = drag;
     if (Math.abs(share) >= SWIPE_SHARE) setPosition((current) => current + (share < 0 ? 1 : -1));
     setDrag(null);
     setTimerRun((run) => run + 1);

@@ -52,14 +52,17 @@ export class _DashboardState extends ChangeNotifier {
     return walletIconShown(this.isFlagged, this.tab);
   }
 
-  /** Runs after the first frame; later calls (a rebuild after the network came back) do nothing. */
-  start(): void {
-    if (this.started) return;
+  /**
+   * Runs after the first frame; later calls do nothing. Settles once the promotion pop-up is up
+   * or known to have nothing to show; the profile load goes on by itself.
+   */
+  start(): Promise<void> {
+    if (this.started) return Promise.resolve();
     this.started = true;
     holder(Profileprovider)
       .getProfile(this.ctx)
       .catch((error: unknown) => debugFailure('Profile load', error));
-    this.showPromotion().catch((error: unknown) => debugFailure('Promotion pop-up', error));
+    return this.showPromotion().catch((error: unknown) => debugFailure('Promotion pop-up', error));
   }
 
   /** Shows the tab, then remembers it (nothing reads it back: a new dashboard opens on "Home"). */

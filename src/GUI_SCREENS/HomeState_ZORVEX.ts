@@ -48,6 +48,7 @@ export class _HomeState extends ChangeNotifier {
   private bannerList: readonly BannersData[] = [];
   private bannersArrived = false;
   private bannersFailedLast = false;
+  private bannersInFlight = false;
   private bannerGeneration = 0;
   private colour: string = REFRESH_COLOURS[0];
   private readonly random: () => number;
@@ -73,11 +74,16 @@ export class _HomeState extends ChangeNotifier {
     return this.colour;
   }
 
-  /** The skeleton stands until each first load has ended, in success or failure. */
+  /**
+   * The skeleton stands until both first loads have ended, in success or failure, and again
+   * only while a retry runs with nothing on the page; it never stands for good.
+   */
   get showSkeleton(): boolean {
-    const matchesPending = !this.upcoming.hasLoaded && !this.upcoming.lastLoadFailed;
-    const bannersPending = !this.bannersArrived && !this.bannersFailedLast;
-    return matchesPending || bannersPending;
+    const matchesNeverEnded = !this.upcoming.hasLoaded && !this.upcoming.lastLoadFailed;
+    const bannersNeverEnded = !this.bannersArrived && !this.bannersFailedLast;
+    if (matchesNeverEnded || bannersNeverEnded) return true;
+    const nothingShown = !this.upcoming.hasLoaded && !this.bannersArrived;
+    return nothingShown && (this.upcoming.isRefreshing || this.bannersInFlight);
   }
 
   /** Nothing could be loaded at all: the page offers a retry instead of an empty page. */
@@ -104,6 +110,7 @@ export class _HomeState extends ChangeNotifier {
     if (this.isDisposed) return;
     this.bannerGeneration += 1;
     const generation = this.bannerGeneration;
+    this.bannersInFlight = true;
     let joined: JoinedMatches[] | undefined;
     let banners: BannersData[] | undefined;
     try {
@@ -118,6 +125,7 @@ export class _HomeState extends ChangeNotifier {
       console.debug(`Loading banners failed: ${error instanceof Error ? error.name : 'error'}`);
     }
     if (generation !== this.bannerGeneration || this.isDisposed) return;
+    this.bannersInFlight = false;
     if (joined !== undefined && banners !== undefined) {
       this.joined = joined;
       this.bannerList = banners;

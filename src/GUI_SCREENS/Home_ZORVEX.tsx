@@ -35,7 +35,7 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
 
   if (state.showSkeleton) {
     return (
-      <IonContent className="zx-home" scrollY={false}>
+      <IonContent key="skeleton" className="zx-home" scrollY={false}>
         <HomeSkeleton />
       </IonContent>
     );
@@ -51,12 +51,12 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
-    <IonContent className="zx-home">
+    <IonContent key="page" className="zx-home" scrollY>
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-home__refresher">
         <IonRefresherContent />
       </IonRefresher>
       {state.showFailure ? (
-        <HomeLoadFailure message="The matches could not be loaded. Pull down or tap Retry to try again." onRetry={() => void state.refresh()} />
+        <HomeLoadFailure wholePage message="The matches could not be loaded. Pull down or tap Retry to try again." onRetry={() => void state.refresh()} />
       ) : (
         <div className="zx-home__page">
           <div className="zx-home__gap-top" />

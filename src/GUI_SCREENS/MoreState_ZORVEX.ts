@@ -40,7 +40,7 @@ export class _MoreState extends ChangeNotifier {
   private isSignedOut = false;
   private isDeleting = false;
   private isConfirming = false;
-  private appVersion: AppVersion | undefined = undefined;
+  private packageInfo: AppVersion | undefined = undefined;
   private started = false;
 
   constructor(private readonly nav: Navigator) {
@@ -68,8 +68,8 @@ export class _MoreState extends ChangeNotifier {
   }
 
   /** Absent until the platform has told it (and for good when it cannot). */
-  get version(): AppVersion | undefined {
-    return this.appVersion;
+  get appVersion(): AppVersion | undefined {
+    return this.packageInfo;
   }
 
   /** Reads the app's version once, when the tab is first shown. */
@@ -80,7 +80,7 @@ export class _MoreState extends ChangeNotifier {
       .appInfo.version()
       .then((info) => {
         if (this.isDisposed) return;
-        this.appVersion = { version: info.version, build: info.build };
+        this.packageInfo = { version: info.version, build: info.build };
         this.notifyListeners();
       })
       .catch((error: unknown) => console.debug(`App version unreadable: ${error instanceof Error ? error.name : 'error'}`));

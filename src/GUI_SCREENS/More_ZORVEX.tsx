@@ -38,7 +38,7 @@ export function More({ isFlagged }: TabViewProps<'More'>) {
     }
   };
 
-  const version = state.version;
+  const version = state.appVersion;
   return (
     <div className="zx-more" aria-busy={state.showsSpinner || undefined}>
       <div className="zx-more__list">

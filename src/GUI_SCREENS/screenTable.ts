@@ -12,7 +12,7 @@ export interface ScreenTable {
   SplashScreen: { args: Record<string, never>; result: never };
   Login: { args: Record<string, never>; result: never };
   loginotp: { args: { readonly mobileNumber: string }; result: never };
-  CreateTeamScreen: { args: { readonly mobileNumber: string }; result: never };
+  CreateTeamScreen: { args: { readonly userId: string; readonly mobileNumber: string }; result: never };
   Dashboard: { args: { readonly isFlagged: number }; result: never };
   WebViewScreen: { args: { readonly title: string; readonly page: string }; result: never };
   walletpopup: { args: Record<string, never>; result: never };

@@ -10,8 +10,8 @@ const REJECTS = Symbol('rejects');
 const MISSING = Symbol('missing');
 
 /** Reads `{"k": raw}` (or `{}` for MISSING) with one field of the given kind. */
-function readOne(spec: FieldSpec<unknown>, raw: string | typeof MISSING): unknown {
-  class Probe extends defineRecord({ value: spec }) {}
+function readOne(kind: FieldSpec<unknown>, raw: string | typeof MISSING): unknown {
+  class Probe extends defineRecord({ value: kind }) {}
   try {
     return Probe.fromJson(decodeJson(raw === MISSING ? '{}' : `{"k": ${raw}}`)).value;
   } catch (error) {
@@ -58,9 +58,9 @@ const kinds: [string, FieldSpec<unknown>, unknown[]][] = [
   ['list of values, required', field.valuesRequired('k'), [R, R, R, R, R, R, R, R, R, R, [], R, R, R]],
 ];
 
-describe.each(kinds)('kind %s', (_name, spec, expected) => {
+describe.each(kinds)('kind %s', (_name, kind, expected) => {
   it.each(inputs.map((raw, index) => [inputNames[index], raw, expected[index]] as const))('reads %s', (_input, raw, result) => {
-    const value = readOne(spec, raw);
+    const value = readOne(kind, raw);
     expect(value).toEqual(result);
     // 5 and 5.0, 2^53+1 and 2^53: the type and the exact value both count.
     expect(typeof value).toBe(typeof result);
@@ -105,16 +105,16 @@ describe('field kinds, further cases', () => {
     ['empty', []],
     ['rejects', REJECTS],
   ])('reads a missing list or JSON text as the table says: %s', (missing, result) => {
-    const spec = field.listOrJsonText('k', () => Named, { missing });
-    expect(readOne(spec, MISSING)).toEqual(result);
-    expect(readOne(spec, 'null')).toEqual(result);
+    const kind = field.listOrJsonText('k', () => Named, { missing });
+    expect(readOne(kind, MISSING)).toEqual(result);
+    expect(readOne(kind, 'null')).toEqual(result);
   });
 
   it('reads a string as absent where a record allows it, and still rejects other values', () => {
-    const spec = field.record('k', () => Named, { stringIsAbsent: true });
-    expect(readOne(spec, '""')).toBeUndefined();
-    expect(readOne(spec, '[]')).toBe(REJECTS);
-    expect(readOne(spec, '{"name": "n"}')).toEqual({ name: 'n' });
+    const kind = field.record('k', () => Named, { stringIsAbsent: true });
+    expect(readOne(kind, '""')).toBeUndefined();
+    expect(readOne(kind, '[]')).toBe(REJECTS);
+    expect(readOne(kind, '{"name": "n"}')).toEqual({ name: 'n' });
   });
 
   it('keeps the elements of a list of values unchecked, in order', () => {

@@ -83,7 +83,7 @@ export function parseRealText(text: string): number | undefined {
   return DECIMAL_REAL.test(text) ? Number(text) : undefined;
 }
 
-// ---- Field specs
+// ---- Field kinds
 
 /** How one field is read from its record's object. Build them with `field`. */
 export interface FieldSpec<V> {
@@ -364,29 +364,29 @@ const READING = Symbol('reading');
 
 interface RecordPlan {
   readonly names: readonly string[];
-  readonly specs: readonly FieldSpec<unknown>[];
+  readonly kinds: readonly FieldSpec<unknown>[];
   readonly tested: readonly FieldSpec<unknown>[];
 }
 
 function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]: unknown }): void {
-  const { names, specs, tested } = plan;
-  let spec: FieldSpec<unknown> | undefined;
+  const { names, kinds, tested } = plan;
+  let kind: FieldSpec<unknown> | undefined;
   try {
-    for (let i = 0; i < specs.length; i++) {
-      spec = specs[i];
+    for (let i = 0; i < kinds.length; i++) {
+      kind = kinds[i];
       const name = names[i];
-      if (spec === undefined || name === undefined) continue;
-      const key = spec.key;
-      into[name] = spec.read(key === undefined ? undefined : object.get(key), object);
+      if (kind === undefined || name === undefined) continue;
+      const key = kind.key;
+      into[name] = kind.read(key === undefined ? undefined : object.get(key), object);
     }
     for (let i = 0; i < tested.length; i++) {
-      spec = tested[i];
-      if (spec === undefined) continue;
-      const key = spec.key;
-      spec.read(key === undefined ? undefined : object.get(key), object);
+      kind = tested[i];
+      if (kind === undefined) continue;
+      const key = kind.key;
+      kind.read(key === undefined ? undefined : object.get(key), object);
     }
   } catch (error) {
-    throw spec?.key === undefined ? error : within(error, spec.key);
+    throw kind?.key === undefined ? error : within(error, kind.key);
   }
 }
 
@@ -396,7 +396,7 @@ export function defineRecord<F extends FieldSpecs>(
 ): BlankableRecordClass<BlankableValues<F>>;
 export function defineRecord<F extends FieldSpecs>(fields: F, options?: RecordOptions): RecordClass<RecordValues<F>>;
 export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOptions = {}): unknown {
-  const plan: RecordPlan = { names: Object.keys(fields), specs: Object.values(fields), tested: options.tested ?? [] };
+  const plan: RecordPlan = { names: Object.keys(fields), kinds: Object.values(fields), tested: options.tested ?? [] };
   const readsNull = options.readsNull === true;
 
   class DefinedRecord {
@@ -426,7 +426,7 @@ export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOpti
   }
 
   // The overloads above are the one bridge from the plan to the declared type: the constructor
-  // assigns exactly the declared fields, each read by its own spec, so the instance has the
+  // assigns exactly the declared fields, each read by its own kind, so the instance has the
   // shape that `F` describes.
   return DefinedRecord;
 }

@@ -13,7 +13,7 @@ export function CoinIcon({ colour, size }: { readonly colour: string; readonly s
     <span
       className="zx-coin"
       aria-hidden="true"
-      style={{ width: size, height: size, backgroundColor: colour, maskImage: `url(${coinIcon})`, WebkitMaskImage: `url(${coinIcon})` }}
+      style={{ width: size, height: size, backgroundColor: colour, maskImage: `url("${coinIcon}")`, WebkitMaskImage: `url("${coinIcon}")` }}
     />
   );
 }
@@ -28,9 +28,9 @@ export function JoinedMatchTile({ match, onOpen }: { readonly match: JoinedMatch
         <span className="zx-joined-tile__title">{match.title ?? ''}</span>
         {winnings ? (
           <span className="zx-joined-tile__winnings">
-            {winnings.label}
+            <span>{winnings.label}</span>
             <CoinIcon colour="#0ba839" size="11px" />
-            {winnings.amount}
+            <span>{winnings.amount}</span>
           </span>
         ) : (
           <span className="zx-joined-tile__no-winnings" />

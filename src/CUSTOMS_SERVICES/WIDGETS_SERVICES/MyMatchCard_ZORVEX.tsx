@@ -21,7 +21,7 @@ function MyMatchCardFrame({ match, onOpen, kind, stateText, band }: MyMatchCardP
     <div className={`zx-my-card zx-my-card--${kind}`} {...tapAreaProps(onOpen)}>
       <div className="zx-my-card__header">
         <span className="zx-my-card__title">{match.title ?? ''}</span>
-        <span className="zx-my-card__state" style={{ backgroundImage: `url(${rectImage})` }}>
+        <span className="zx-my-card__state" style={{ backgroundImage: `url("${rectImage}")` }}>
           {stateText}
         </span>
       </div>

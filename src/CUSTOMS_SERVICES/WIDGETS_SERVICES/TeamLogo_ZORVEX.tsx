@@ -15,7 +15,7 @@ export function TeamLogo({ url, ring, size, label }: { readonly url: string | un
   return (
     <span
       className={`zx-team-logo zx-team-logo--${ring}`}
-      style={{ width: size, height: size, backgroundImage: `url(${placeholderLogo})` }}
+      style={{ width: size, height: size, backgroundImage: `url("${placeholderLogo}")` }}
       role="img"
       aria-label={label}
     >

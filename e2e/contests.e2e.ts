@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { repoRoot } from '../fake-service/settings';
+import { screenshot, startApp, type RunningApp } from './harness';
+import { openSignedIn } from './homeSeededSession';
+
+const firstWait = { state: 'visible', timeout: 20_000 } as const;
+const MATCH = '10421';
+
+async function openContests(app: RunningApp): Promise<Page> {
+  await openSignedIn(app);
+  const { page } = app;
+  await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
+  await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
+  return page;
+}
+
+function assertClean(app: RunningApp): void {
+  assert.deepEqual(app.consoleErrors, []);
+  assert.deepEqual(app.service.control.violations(), []);
+}
+
+test('a match opens its contests: tabs with counts, categories page by page, card states', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const page = await openContests(app);
+  const screen = page.locator('[data-screen="joinTeam"]');
+
+  await screen.getByRole('tab', { name: 'Contest', exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  const tabs = await screen.getByRole('tab').allTextContents();
+  assert.deepEqual(tabs, ['Contest', 'My Contests(1)', 'My Teams(3)', 'Guide']);
+  assert.equal(await screen.getByRole('heading', { name: 'IND vs AUS' }).count(), 1);
+  await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await screen.getByText('Head to Head', { exact: true }).count(), 1);
+  assert.equal(await screen.getByText('360 Spots Left').count(), 1);
+  assert.equal(await screen.getByText('Contest Full').count(), 1);
+  assert.equal(await screen.getByRole('button', { name: 'Create Team' }).count(), 1);
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="joinTeam"] img')].every((image) => image.complete));
+  await screenshot(page, 'contests-first-page');
+
+  // The full head-to-head contest's button is grey and lets the tap reach the card.
+  const states = await screen.locator('.zx-contest-card__join').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-state')));
+  assert.deepEqual(states, ['open', 'open', 'full', 'open']);
+
+  await screen.getByLabel('Loading more contests').scrollIntoViewIfNeeded();
+  await screen.getByText('Beat the Expert', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  await screen.getByRole('button', { name: 'View All Contest' }).waitFor({ state: 'visible' });
+  await screenshot(page, 'contests-last-page');
+  const pages = app.service.control.requestsOf('getContestByMatch').map((request) => request.page);
+  assert.deepEqual(pages, [1, 2]);
+
+  await screen.getByRole('tab', { name: 'Guide' }).click();
+  assert.equal(await screen.getByRole('button', { name: 'Create Team' }).count(), 0);
+  await screen.getByRole('tab', { name: 'Contest', exact: true }).click();
+  await screen.getByRole('button', { name: 'Create Team' }).waitFor({ state: 'visible' });
+  assertClean(app);
+});
+
+test('the flat list pages and closes without a result', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const page = await openContests(app);
+  const contests = page.locator('[data-screen="joinTeam"]');
+  await contests.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  await contests.getByLabel('Loading more contests').scrollIntoViewIfNeeded();
+  await contests.getByRole('button', { name: 'View All Contest' }).click({ timeout: 10_000 });
+
+  const flat = page.locator('[data-screen="contestbytype"]');
+  await flat.locator('.zx-contest-card').first().waitFor({ state: 'visible', timeout: 10_000 });
+  // Three rows do not fill the screen: the spinner beneath them is in view and asks for page 2.
+  await flat.locator('.zx-contest-card').nth(4).waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await flat.getByText('Flexible').count(), 0);
+  assert.equal(await flat.getByLabel('Loading more contests').count(), 0);
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="contestbytype"] img')].every((image) => image.complete));
+  await screenshot(page, 'contests-flat-last-page');
+  const pages = app.service.control.requestsOf('getAllContestByMatch').map((request) => request.page);
+  assert.deepEqual(pages, [1, 2]);
+
+  const contestPagesBefore = app.service.control.requestsOf('getContestByMatch').length;
+  await flat.getByRole('button', { name: 'Back' }).click();
+  await flat.waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(app.service.control.requestsOf('getContestByMatch').length, contestPagesBefore);
+  assertClean(app);
+});
+
+/** The home list's first page with the contests' match starting `secondsAhead` from now. */
+function matchesStartingSoon(origin: string, secondsAhead: number): string {
+  const text = readFileSync(join(repoRoot, 'fake-service', 'fixtures', 'getMatch_page1.json'), 'utf8');
+  const start = Math.floor(Date.now() / 1000) + secondsAhead;
+  return text.replaceAll('1894543200', String(start)).replaceAll('http://127.0.0.1:8042/images/', `${origin}/images/`);
+}
+
+test('the match timer returns to the dashboard when the match starts', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  app.service.control.setSwitch('getMatch', { body: matchesStartingSoon(app.service.url, 8) });
+  const page = await openContests(app);
+
+  await page.getByText('Match Time is Over').waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(page, 'contests-match-time-over');
+  await page.locator('[data-screen="Dashboard"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'detached', timeout: 5000 });
+  assertClean(app);
+});

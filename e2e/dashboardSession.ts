@@ -1,0 +1,76 @@
+import type { Locator, Page } from 'playwright-core';
+import type { RunningApp } from './harness';
+
+// Opens the app as a returning user without the code road: the local service issues a token,
+// and the page's storage gets it where the platform layer keeps it: the plain preferences
+// ("CapacitorStorage." + key, each value as JSON of its kind) and the secure store's web side
+// ("capacitor-storage_" + key, the text as it stands).
+
+const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
+const secureKey = (key: string) => `capacitor-storage_${key}`;
+
+export const RETURNING_USER = '9876543210';
+export const FLAGGED_USER = '9876543212';
+
+export interface SeedOptions {
+  readonly mobileNumber?: string;
+  readonly isFlagged?: number;
+  /** The stored promotion list, as "apkUpdate" would have left it. */
+  readonly promotions?: readonly { readonly url: string }[];
+}
+
+async function issueSession(app: RunningApp, mobileNumber: string): Promise<{ token: string; userId: string }> {
+  const response = await fetch(`${app.service.url}/__control/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ signIn: mobileNumber }),
+  });
+  if (!response.ok) throw new Error(`Seeding the session failed with HTTP ${response.status}`);
+  const session: unknown = await response.json();
+  if (typeof session !== 'object' || session === null || !('token' in session) || !('user_id' in session)) {
+    throw new Error('The service answered no session');
+  }
+  const { token, user_id: userId } = session;
+  if (typeof token !== 'string' || typeof userId !== 'string') throw new Error('The session is not text');
+  return { token, userId };
+}
+
+/** Stores a signed-in user and reloads, so the splash opens the dashboard. */
+export async function openDashboardSignedIn(app: RunningApp, options: SeedOptions = {}): Promise<{ userId: string }> {
+  const { token, userId } = await issueSession(app, options.mobileNumber ?? RETURNING_USER);
+  const entries: [string, string][] = [
+    [preferenceKey('userid'), JSON.stringify(userId)],
+    [preferenceKey('isFlagged'), String(options.isFlagged ?? 0)],
+    [secureKey('Token'), token],
+  ];
+  if (options.promotions) entries.push([preferenceKey('promotion_data'), JSON.stringify(JSON.stringify(options.promotions))]);
+  await app.page.evaluate((stored) => {
+    localStorage.clear();
+    for (const [key, value] of stored) localStorage.setItem(key, value);
+  }, entries);
+  await app.page.reload();
+  await dashboard(app.page).waitFor({ state: 'visible', timeout: 15_000 });
+  return { userId };
+}
+
+export function dashboard(page: Page): Locator {
+  return page.locator('section[data-screen="Dashboard"] .zx-dashboard');
+}
+
+export function bottomTab(page: Page, label: string): Locator {
+  return page.locator('.zx-dashboard-bottom').getByRole('button', { name: label, exact: true });
+}
+
+export function walletIcon(page: Page): Locator {
+  return page.locator('.zx-dashboard-bar').getByRole('button', { name: 'Wallet', exact: true });
+}
+
+/** The app's stored keys as the page sees them, sorted. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).sort());
+}
+
+export async function openMoreTab(page: Page): Promise<void> {
+  await bottomTab(page, 'More').click();
+  await page.locator('.zx-dashboard-tab:not([hidden]) .zx-more').waitFor({ state: 'visible' });
+}

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot, startApp } from './harness';
+import { openSignedIn } from './homeSeededSession';
+
+const firstWait = { state: 'visible', timeout: 20_000 } as const;
+
+test('home lists the joined and upcoming matches and pages to the second page', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  await openSignedIn(app);
+  const { page } = app;
+
+  await page.getByText('Upcoming Match', { exact: true }).waitFor(firstWait);
+  await page.locator('.zx-up-card[data-match-id="10425"]').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('.zx-up-card').count(), 5);
+  assert.equal(await page.locator('.zx-joined-tile').count(), 3);
+  await page.locator('.zx-banners__page img').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'home-first-page');
+
+  // Scrolled to the end as a finger would: the next page is asked for there.
+  await page.mouse.move(195, 500);
+  const lastCard = page.locator('.zx-up-card[data-match-id="10428"]');
+  for (let attempt = 0; attempt < 20 && (await lastCard.count()) === 0; attempt += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await lastCard.scrollIntoViewIfNeeded();
+  assert.equal(await page.locator('.zx-up-card').count(), 8);
+  assert.equal(await page.getByLabel('Loading more matches').count(), 0);
+  await screenshot(page, 'home-second-page');
+
+  const pages = app.service.control.requestsOf('getMatch').map((request) => request.page);
+  assert.deepEqual(pages, [1, 2]);
+  assert.deepEqual(app.consoleErrors, []);
+  assert.deepEqual(app.service.control.violations(), []);
+});
+
+test('a match card opens the contests of its match', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  await openSignedIn(app);
+  const { page } = app;
+
+  await page.locator('.zx-up-card[data-match-id="10421"]').click(firstWait);
+  await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'home-opens-contests');
+  assert.deepEqual(app.consoleErrors, []);
+  assert.deepEqual(app.service.control.violations(), []);
+});
+
+test('a first load that fails ends in a retry, not a skeleton for good', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  app.service.control.setSwitch('getMatch', { nonJson: true, times: 1 });
+  app.service.control.setSwitch('getBanners', { body: '{"status": false}', times: 1 });
+  await openSignedIn(app);
+  const { page } = app;
+
+  const retry = page.locator('.zx-home').getByRole('button', { name: 'Retry' });
+  await retry.waitFor(firstWait);
+  await screenshot(page, 'home-load-failed');
+  await retry.click();
+  await page.getByText('Upcoming Match', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await page.locator('.zx-up-card').count(), 5);
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -1,0 +1,100 @@
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
+import googlePicture from '../assets/zorvex_Images/zorvex_google.svg';
+import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
+import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { _CreateTeamScreenState } from './CREATE_TEAM_NAME_state';
+import './CREATE_TEAM_NAME.css';
+
+interface SignUpFieldProps {
+  readonly label: string;
+  readonly hint?: string;
+  readonly value: string;
+  readonly onChange?: (text: string) => void;
+  readonly end?: ReactNode;
+}
+
+function SignUpField({ label, hint = label, value, onChange, end }: SignUpFieldProps) {
+  return (
+    <IonInput
+      className="zx-signup__field"
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      placeholder={hint}
+      value={value}
+      readonly={onChange === undefined}
+      onIonInput={(event) => onChange?.(event.detail.value ?? '')}
+    >
+      {end}
+    </IonInput>
+  );
+}
+
+export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _CreateTeamScreenState(nav, args.userId, args.mobileNumber));
+  useNotifier(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const screen = useScreenSize();
+
+  return (
+    <CheckInternetConnectionWidget>
+      <IonContent className="zx-signup">
+        <section className="zx-signup__panel" style={{ minHeight: screen.height * 0.66 }}>
+          <img className="zx-signup__picture" src={headerPicture} alt="" />
+          <button type="button" className="zx-signup__back" aria-label="Back" onClick={() => page.close()}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          <img className="zx-signup__logo" src={logo} alt="Zorvex 42" />
+          <div className="zx-signup__fields">
+            <SignUpField
+              label="Refer Code (Optional)"
+              hint="Enter Refer Code (Optional)"
+              value={state.referCode}
+              onChange={(text) => state.changeReferCode(text)}
+            />
+            <SignUpField label="Enter name" value={state.name} onChange={(text) => state.changeName(text)} />
+            <SignUpField
+              label="Enter Email"
+              value={state.email}
+              end={
+                <IonButton
+                  slot="end"
+                  fill="clear"
+                  className="zx-signup__google"
+                  aria-label="Choose another Google account"
+                  onClick={() => void state.switchGoogleAccount()}
+                >
+                  <img src={googlePicture} alt="" width={22} height={22} />
+                </IonButton>
+              }
+            />
+            <SignUpField label="Enter Team name" value={state.teamName} onChange={(text) => state.changeTeamName(text)} />
+          </div>
+        </section>
+        <div className="zx-signup__action">
+          <CustomButton
+            fillColour="#e10413"
+            labelColour="#ffffff"
+            label="Sign Up"
+            fontWeight={700}
+            padding={{ top: 14, right: 0, bottom: 14, left: 0 }}
+            width={screen.width * 0.88}
+            onTap={() => void state.signUp()}
+          />
+        </div>
+      </IonContent>
+    </CheckInternetConnectionWidget>
+  );
+}

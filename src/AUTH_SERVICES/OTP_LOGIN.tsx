@@ -1,0 +1,73 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
+import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
+import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { releaseFocus } from './LOGIN_SERVICE_releaseFocus';
+import { CodeBoxes } from './OTP_LOGIN_CodeBoxes';
+import { resendRowEnd } from './OTP_LOGIN_countdown';
+import { _loginotpState } from './OTP_LOGIN_state';
+import './LOGIN_SERVICE.css';
+import './OTP_LOGIN.css';
+
+/** The code page. Its name is the screen's own; the view below carries the hooks. */
+export function loginotp(props: ScreenProps<'loginotp'>) {
+  return <LoginotpView {...props} />;
+}
+
+function LoginotpView({ args }: ScreenProps<'loginotp'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _loginotpState(nav, args.mobileNumber, releaseFocus));
+  useNotifier(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const screen = useScreenSize();
+  const rowEnd = resendRowEnd(state.counter);
+
+  return (
+    <CheckInternetConnectionWidget>
+      <IonContent className="zx-auth">
+        <header className="zx-auth__header zx-otp__header">
+          <img className="zx-auth__header-picture" src={headerPicture} alt="" />
+          <img className="zx-otp__logo" src={logo} alt="Zorvex 42" />
+          <h1 className="zx-otp__title">OTP Verification</h1>
+          <p className="zx-otp__stars" aria-hidden="true">
+            ******
+          </p>
+          <p className="zx-auth__subtitle">We have sent an OTP on your number</p>
+          <p className="zx-auth__subtitle">{`+91 ${state.mobileNumber}`}</p>
+        </header>
+        <main className="zx-otp__form">
+          <div className="zx-otp__code-card">
+            <CodeBoxes value={state.otpText} onChange={(text) => state.setCode(text)} onDone={releaseFocus} />
+          </div>
+          <p className="zx-otp__resend">
+            <span className="zx-otp__question">Didn&apos;t received the OTP?</span>
+            {rowEnd.kind === 'link' ? (
+              <button type="button" className="zx-otp__resend-link" onClick={() => void state.onResendTap()}>
+                Resend OTP?
+              </button>
+            ) : null}
+            {rowEnd.kind === 'countdown' ? <span className="zx-otp__countdown">{rowEnd.text}</span> : null}
+          </p>
+          <CustomButton
+            fillColour="#e10413"
+            labelColour="#ffffff"
+            label="OTP Verify"
+            fontWeight={700}
+            padding={{ top: 14, right: 0, bottom: 14, left: 0 }}
+            width={screen.width * 0.75}
+            onTap={() => void state.verify()}
+          />
+        </main>
+      </IonContent>
+    </CheckInternetConnectionWidget>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState, type PointerEvent } from 'react';
+import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { DashboardAppBar } from './DashboardAppBar_ZORVEX';
+import { DashboardBottomBar } from './DashboardBottomBar_ZORVEX';
+import { DashboardDrawer } from './DashboardDrawer_ZORVEX';
+import { openPromotionDialog } from './DashboardPromotion_ZORVEX';
+import { _DashboardState } from './DashboardState_ZORVEX';
+import { DashboardTabs } from './DashboardTabs_ZORVEX';
+import './Dashboard_ZORVEX.css';
+
+/** A rightward drag this long from the left edge opens the drawer, as the platform's edge swipe does. */
+const EDGE_SWIPE_PX = 40;
+
+function EdgeSwipe({ onOpen }: { readonly onOpen: () => void }) {
+  const [startX, setStartX] = useState<number | null>(null);
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (startX !== null && event.clientX - startX >= EDGE_SWIPE_PX) {
+      setStartX(null);
+      onOpen();
+    }
+  };
+  return (
+    <div
+      className="zx-dashboard__edge"
+      aria-hidden="true"
+      onPointerDown={(event) => setStartX(event.clientX)}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => setStartX(null)}
+      onPointerCancel={() => setStartX(null)}
+    />
+  );
+}
+
+/** Everything the no-internet page stands in for; built afresh when the network comes back. */
+function DashboardBody({ state }: { readonly state: _DashboardState }) {
+  const { isFlagged, selectedIndex, drawerOpen } = state;
+  return (
+    <div className="zx-dashboard">
+      <DashboardAppBar showWalletIcon={state.walletIconShown} onOpenDrawer={() => state.openDrawer()} />
+      <main className="zx-dashboard__body">
+        <DashboardTabs isFlagged={isFlagged} selected={selectedIndex} />
+      </main>
+      <DashboardBottomBar isFlagged={isFlagged} selected={selectedIndex} onSelect={(index) => state.selectTab(index)} />
+      {drawerOpen ? null : <EdgeSwipe onOpen={() => state.openDrawer()} />}
+      <DashboardDrawer isFlagged={isFlagged} open={drawerOpen} onClose={() => state.closeDrawer()} />
+    </div>
+  );
+}
+
+/**
+ * The main screen after sign-in: four tabs kept alive side by side, the app bar, the drawer and
+ * the bottom bar. It always opens on "Home"; its opening steps (profile load, promotion pop-up)
+ * run once, even when the no-internet page stood in for it meanwhile.
+ */
+export function Dashboard({ args, page }: ScreenProps<'Dashboard'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _DashboardState(args.isFlagged, { nav, isShown: () => page.isOpen }, openPromotionDialog));
+  useNotifier(state);
+
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  // The back action closes an open drawer before anything else of the page.
+  const { drawerOpen } = state;
+  useEffect(() => {
+    page.setBackHandler(drawerOpen ? () => state.closeDrawer() : null);
+  }, [page, state, drawerOpen]);
+
+  return (
+    <CheckInternetConnectionWidget>
+      <DashboardBody state={state} />
+    </CheckInternetConnectionWidget>
+  );
+}

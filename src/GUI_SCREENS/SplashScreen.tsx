@@ -1,0 +1,35 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { _SplashScreenState } from './SplashScreenState';
+import './SplashScreen.css';
+
+export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _SplashScreenState(nav));
+  useNotifier(state);
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <div className="zx-splash">
+      <img className="zx-splash__picture" src={splashImage} alt="Zorvex 42" />
+      {state.showRetry ? (
+        <div className="zx-splash__offline">
+          <div className="zx-splash__offline-box" role="alert">
+            No internet connection. Please check your network.
+          </div>
+          <IonButton className="zx-splash__retry" onClick={() => void state._retryFetchingData()}>
+            Retry
+          </IonButton>
+        </div>
+      ) : null}
+    </div>
+  );
+}

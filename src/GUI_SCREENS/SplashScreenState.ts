@@ -1,0 +1,126 @@
+import { readIsFlagged, readUserId } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import type { EntryHandle, Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { showToast } from '../EXTRA_SERVICES/toast_ZORVEX';
+import { platform, type ConnectionType } from '../platform';
+import { retryingDialogView } from './SplashScreenRetryDialog';
+
+export const SPLASH_WAIT_MS = 1000;
+export const RETRY_DIALOG_MS = 1000;
+
+const isOnline = (type: ConnectionType): boolean => type !== 'none';
+
+/**
+ * The first page's logic: one connectivity check, a watch on changes, a one-second wait, then the
+ * whole stack is replaced by the dashboard (a user is stored) or the sign-in page. Offline it
+ * offers a retry, and retries by itself when a network is reported.
+ */
+export class _SplashScreenState extends ChangeNotifier {
+  /** The last connectivity result was anything but "none"; until the first check answers, true. */
+  isConnected = true;
+  /** The offline banner with its "Retry" button shows. */
+  showRetry = false;
+
+  private routed = false;
+  private stopWatching: (() => void) | undefined;
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDialog: EntryHandle | undefined;
+
+  constructor(private readonly nav: Navigator) {
+    super();
+  }
+
+  initState(): void {
+    void this._checkConnectivity();
+    this.stopWatching = platform().connectivity.onChange((type) => this.onConnectivityChange(type));
+    this.jumpTo();
+  }
+
+  async _checkConnectivity(): Promise<void> {
+    let type: ConnectionType;
+    try {
+      type = await platform().connectivity.current();
+    } catch (error) {
+      // Nothing to go on: stay with the last result rather than strand the user offline.
+      console.debug(`Connectivity check failed: ${String(error)}`);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.isConnected = isOnline(type);
+    this.notifyListeners();
+  }
+
+  jumpTo(): void {
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = undefined;
+      if (this.isDisposed) return;
+      if (this.isConnected) {
+        void this.getData();
+        return;
+      }
+      this.showRetry = true;
+      this.notifyListeners();
+    }, SPLASH_WAIT_MS);
+  }
+
+  async getData(): Promise<void> {
+    if (this.routed || this.isDisposed) return;
+    this.routed = true;
+    const userId = await readOrNull(readUserId, 'userid');
+    if (userId === null) {
+      void this.nav.replaceAll('Login', {}, { transition: 'right' });
+      return;
+    }
+    const isFlagged = (await readOrNull(readIsFlagged, 'isFlagged')) ?? 0;
+    void this.nav.replaceAll('Dashboard', { isFlagged }, { transition: 'right' });
+  }
+
+  /** The "Retry" button's action, and what a reported network starts while the banner shows. */
+  async _retryFetchingData(): Promise<void> {
+    if (this.isDisposed || this.routed) return;
+    this.showRetry = false;
+    this.notifyListeners();
+    const dialog = this.nav.openDialog(() => retryingDialogView(), { backCloses: false, barrierCloses: false });
+    this.retryDialog = dialog;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_DIALOG_MS));
+    dialog.close();
+    this.retryDialog = undefined;
+    if (this.isDisposed) return;
+    await this._checkConnectivity();
+    if (this.isDisposed) return;
+    if (this.isConnected) {
+      await this.getData();
+      return;
+    }
+    showToast('Still no internet connection');
+    this.showRetry = true;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    this.waitTimer = undefined;
+    this.retryDialog?.close();
+    super.dispose();
+  }
+
+  private onConnectivityChange(type: ConnectionType): void {
+    if (this.isDisposed) return;
+    this.isConnected = isOnline(type);
+    this.notifyListeners();
+    // showRetry is false from the first step of a retry on, so a change during one starts no other.
+    if (this.isConnected && this.showRetry) void this._retryFetchingData();
+  }
+}
+
+/** A stored value, or null when the store could not be read: the splash must route either way. */
+async function readOrNull<T>(read: () => Promise<T | null>, key: string): Promise<T | null> {
+  try {
+    return await read();
+  } catch (error) {
+    console.debug(`Reading "${key}" failed: ${String(error)}`);
+    return null;
+  }
+}

@@ -1,0 +1,96 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { FlatContestCard } from './contestbytypeCard_ZORVEX';
+import { _contestbytypeState } from './contestbytypeState_ZORVEX';
+import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
+import { LoadMoreRow } from './joinTeamLoadMore_ZORVEX';
+import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
+import './contestbytype_ZORVEX.css';
+
+const LOAD_FAILED_TEXT = 'The contests could not be loaded. Pull down or tap Retry to try again.';
+
+/** Under the rows: the spinner while pages remain, or a retry for a page that failed. */
+function LastRow({ state }: { readonly state: _contestbytypeState }) {
+  const list = state.contests;
+  if (!list.hasMore) return <div className="zx-flat__last" />;
+  if (list.lastLoadFailed && !list.isLoadingMore) {
+    return (
+      <div className="zx-flat__last">
+        <button type="button" className="zx-flat__retry-more" onClick={() => void state.getMatchData()}>
+          More contests could not be loaded. Tap to retry
+        </button>
+      </div>
+    );
+  }
+  return <LoadMoreRow pageNumber={list.pageNumber} loading={list.isLoadingMore || list.isRefreshing} onVisible={() => void state.getMatchData()} label="Loading more contests" />;
+}
+
+function FlatListBody({ state }: { readonly state: _contestbytypeState }) {
+  switch (state.body) {
+    case 'skeleton':
+      return <ContestsSkeleton />;
+    case 'failure':
+      return <ContestsLoadFailure message={LOAD_FAILED_TEXT} onRetry={() => void state.refresh1()} />;
+    case 'list':
+      return (
+        <div className="zx-flat__list">
+          {state.contests.items.map((contest, index) => (
+            <FlatContestCard key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} />
+          ))}
+          <LastRow state={state} />
+        </div>
+      );
+  }
+}
+
+function ContestbytypeScreen({ args, page }: ScreenProps<'contestbytype'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _contestbytypeState(args, { nav, isShown: () => page.isOpen }));
+  useNotifier(state);
+  useEffect(() => {
+    void state.initState();
+    return () => state.dispose();
+  }, [state]);
+  // Leaving tells the contests screen beneath whether it has to reload.
+  const leave = () => page.close(state.popResult);
+  useEffect(() => {
+    page.setBackHandler(() => page.close(state.popResult));
+    return () => page.setBackHandler(null);
+  }, [page, state]);
+
+  // A pull shows the refresher's own spinner; a reload started by code shows the thin one.
+  const [pulling, setPulling] = useState(false);
+  const onRefresh = (event: RefresherCustomEvent) => {
+    setPulling(true);
+    void state.refresh1().finally(() => {
+      setPulling(false);
+      void event.detail.complete();
+    });
+  };
+  const list = state.contests;
+
+  return (
+    <div className="zx-flat">
+      <MatchAppBar match={args} showWalletIcon onBack={leave} />
+      <IonContent className="zx-flat__content">
+        <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} className="zx-flat__refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+        {state.isReloading && !pulling && list.hasLoaded ? (
+          <div className="zx-flat__reloading" role="progressbar" aria-label="Reloading contests">
+            <IonSpinner name="circular" />
+          </div>
+        ) : null}
+        <FlatListBody state={state} />
+      </IonContent>
+    </div>
+  );
+}
+
+/** Every contest of one match in one flat list. */
+export function contestbytype(props: ScreenProps<'contestbytype'>) {
+  return <ContestbytypeScreen {...props} />;
+}

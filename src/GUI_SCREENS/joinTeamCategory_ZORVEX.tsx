@@ -1,0 +1,43 @@
+import trophyIcon from '../assets/zorvex_Images/zorvex_trphy.svg';
+import { ContestCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestWidget_ZORVEX';
+import { contestCardView } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestWidgetModel_ZORVEX';
+import type { contestsData, matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
+import type { _joinTeamState } from './joinTeamState_ZORVEX';
+
+/**
+ * One contest of a category as its card. The category's "is_bte" goes to the detail screen
+ * only; a category that came without it is an ordinary one there.
+ */
+export function contestWidget({ state, contest, isBte }: { readonly state: _joinTeamState; readonly contest: contestsData; readonly isBte: bigint }) {
+  const view = contestCardView(contest, { showFlexible: true });
+  // A contest without the numbers its card needs is left out rather than drawn wrong.
+  if (view === undefined) return null;
+  const { contestId, entryFees, usableBonus, maxAllowedTeam } = contest;
+  const onJoin = () => {
+    if (contestId === undefined || entryFees === undefined || maxAllowedTeam === undefined) return;
+    void state.joinContest({ contestId, entryFees, usableBonus, maxAllowedTeam });
+  };
+  return <ContestCard view={view} variant="categories" onOpen={() => void state.openContest(contest, isBte)} onJoin={onJoin} />;
+}
+
+/** A category: the trophy, its title and subtitle, then its contests' cards in their order. */
+export function ContestCategoryRow({ state, category }: { readonly state: _joinTeamState; readonly category: matchContestsData }) {
+  const isBte = category.isBte ?? 0n;
+  const ContestWidget = contestWidget;
+  return (
+    <section className="zx-category" aria-label={category.contestTitle ?? 'Contests'}>
+      <div className="zx-category__head">
+        <img src={trophyIcon} alt="" className="zx-category__trophy" />
+        <div className="zx-category__titles">
+          <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
+          <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
+        </div>
+      </div>
+      <div className="zx-category__cards">
+        {(category.contests ?? []).map((contest, index) => (
+          <ContestWidget key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} isBte={isBte} />
+        ))}
+      </div>
+    </section>
+  );
+}

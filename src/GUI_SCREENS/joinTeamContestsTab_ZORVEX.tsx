@@ -1,0 +1,70 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
+import { LoadMoreRow } from './joinTeamLoadMore_ZORVEX';
+import type { _joinTeamState } from './joinTeamState_ZORVEX';
+
+/** Under the categories: the spinner while pages remain, a retry for a page that failed, else "View All Contest". */
+function LastRow({ state }: { readonly state: _joinTeamState }) {
+  const list = state.categories;
+  const openAll = useSingleFlight(() => state.openAllContests());
+  if (list.hasMore && list.lastLoadFailed && !list.isLoadingMore) {
+    return (
+      <div className="zx-contests__last">
+        <button type="button" className="zx-contests__retry-more" onClick={() => void state.getMatchData()}>
+          More contests could not be loaded. Tap to retry
+        </button>
+      </div>
+    );
+  }
+  if (list.hasMore) {
+    return <LoadMoreRow pageNumber={list.pageNumber} loading={list.isLoadingMore || list.isRefreshing} onVisible={() => void state.getMatchData()} label="Loading more contests" />;
+  }
+  return (
+    <div className="zx-contests__last">
+      <button type="button" className="zx-contests__view-all" onClick={() => void openAll()}>
+        View All Contest
+      </button>
+    </div>
+  );
+}
+
+/** The "Contest" tab: the categories with their cards, pulled to reload, paged at the end. */
+export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
+  const list = state.categories;
+  // A pull shows the refresher's own spinner; a reload started by code shows the thin one.
+  const [pulling, setPulling] = useState(false);
+  const onRefresh = (event: RefresherCustomEvent) => {
+    setPulling(true);
+    void state.refresh1().finally(() => {
+      setPulling(false);
+      void event.detail.complete();
+    });
+  };
+  const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
+
+  return (
+    <IonContent className="zx-contests" forceOverscroll={false}>
+      <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-contests__refresher">
+        <IonRefresherContent />
+      </IonRefresher>
+      {list.isRefreshing && !pulling ? (
+        <div className="zx-contests__reloading" role="progressbar" aria-label="Reloading contests">
+          <IonSpinner name="circular" />
+        </div>
+      ) : null}
+      {list.items.length === 0 ? (
+        <p className="zx-contests__empty">No Contests Found!</p>
+      ) : (
+        <div className="zx-contests__list">
+          {list.items.map((category, index) => (
+            <ContestCategoryRow key={`${index}-${category.contestTitle ?? ''}`} state={state} category={category} />
+          ))}
+          <LastRow state={state} />
+          <div className="zx-contests__fab-space" />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,53 @@
+import { getMatchDataById1, getMatchDataById2 } from '../API_SERVICES/CALLAPI_SERVICES';
+import { isJsonObject, type JsonValue } from '../API_SERVICES/jsonValue';
+import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import type { matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
+
+// One load of a match's contests screen: a page of categories, then the two tab counts. The
+// second request leaves only after the first answer is in; the screen takes both or neither.
+
+export interface TabCounts {
+  /** Shown in the label of the teams tab. */
+  readonly myjoinedTeams: bigint;
+  /** Shown in the label of the joined-contests tab. */
+  readonly myjoinedContest: bigint;
+}
+
+export type ContestsLoad =
+  | { readonly kind: 'page'; readonly categories: readonly matchContestsData[]; readonly totalPages: number; readonly counts: TabCounts }
+  /** The contests answer came with "status" other than true. */
+  | { readonly kind: 'refused' }
+  /** No answer, an unreadable one, or one without the page or the counts. */
+  | { readonly kind: 'unusable' };
+
+/** "total_pages" as a count of pages; a nonsensical value asks for nothing more. */
+export function pageCount(totalPages: bigint): number {
+  if (totalPages <= 0n) return 0;
+  return totalPages > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(totalPages);
+}
+
+/** The two integers of "getMyContestDetails"; reals, texts or a missing one give nothing. */
+export function readTabCounts(answer: JsonValue): TabCounts | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  const response = answer.get('response');
+  if (!isJsonObject(response)) return undefined;
+  const teams = response.get('myjoinedTeams');
+  const contests = response.get('myjoinedContest');
+  if (typeof teams !== 'bigint' || typeof contests !== 'bigint') return undefined;
+  return { myjoinedTeams: teams, myjoinedContest: contests };
+}
+
+export async function loadContestsPage(matchId: bigint, page: number): Promise<ContestsLoad> {
+  const userId = await readUserIdText();
+  const contests = await getMatchDataById1(matchId, userId, page);
+  // No record (the session ended, no answer, unreadable): the load stops before the counts.
+  if (!contests.ok) return { kind: 'unusable' };
+  const details = await getMatchDataById2(matchId, userId);
+  const record = contests.value;
+  if (record.status !== true) return { kind: 'refused' };
+  const categories = record.responce?.matchContests;
+  const totalPages = record.pagination1?.totalPages;
+  const counts = details.ok ? readTabCounts(details.value) : undefined;
+  if (categories === undefined || totalPages === undefined || counts === undefined) return { kind: 'unusable' };
+  return { kind: 'page', categories, totalPages: pageCount(totalPages), counts };
+}

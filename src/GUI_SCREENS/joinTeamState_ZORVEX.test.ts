@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
+import { disposeRootHolders, holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { TimerProvider } from '../API_SERVICES/PROVIDERS_SERVICES/TimerProvider_ZORVEX';
+import { signInAs, startServiceHarness, type ServiceHarness } from '../API_SERVICES/testing/serviceHarness';
+import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
+import { _joinTeamState, INTERNAL_ERROR_TEXT } from './joinTeamState_ZORVEX';
+import type { MatchValues, ScreenName, ScreenResult } from './screenTable';
+
+const match: MatchValues = {
+  isLineup: true,
+  matchId: 10421n,
+  timestampStart: 1894543200n,
+  timestampEnd: 1894557600n,
+  teamAShortName: 'IND',
+  teamBShortName: 'AUS',
+  teamAId: 11n,
+  teamBId: 12n,
+  teamALogo: 'team-ind.png',
+  teamBLogo: 'team-aus.png',
+  isFlagged: 0,
+  lastMatchPlayed: [],
+};
+
+afterEach(() => disposeRootHolders());
+
+interface Opened {
+  readonly harness: ServiceHarness;
+  readonly stack: NavigationStack;
+  readonly state: _joinTeamState;
+}
+
+async function opened(values: MatchValues = match, prepare?: (harness: ServiceHarness) => void): Promise<Opened> {
+  const harness = await startServiceHarness();
+  await signInAs(harness, '9876543210');
+  prepare?.(harness);
+  const stack = new NavigationStack();
+  const state = new _joinTeamState(values, { nav: stack, isShown: () => !state.isDisposed });
+  await state.initState();
+  return { harness, stack, state };
+}
+
+const pagesAsked = (harness: ServiceHarness) => harness.service.control.requestsOf('getContestByMatch').map((request) => request.page);
+const countsAsked = (harness: ServiceHarness) => harness.service.control.requestsOf('getMyContestDetails').length;
+const titles = (state: _joinTeamState) => state.categories.items.map((category) => category.contestTitle);
+
+/** Closes the top page as the user would leave it, with the result the screen pops with. */
+function closeTop(stack: NavigationStack, results: { readonly [N in ScreenName]?: ScreenResult<N> }): void {
+  stack.topPage?.visit((name, _args, page) => page.close(results[name]));
+}
+
+describe('_joinTeamState against the local service', () => {
+  it('loads page 1, then the counts, for the stored user, and starts the match timer', async () => {
+    const { harness, state } = await opened();
+    expect(state.body).toBe('tabs');
+    expect(titles(state)).toEqual(['Mega Contest', 'Head to Head']);
+    expect(state.tabs.map((tab) => state.tabLabel(tab))).toEqual(['Contest', 'My Contests(1)', 'My Teams(3)', 'Guide']);
+    expect([state.categories.totalPages, state.categories.hasMore, state.showCreateTeam]).toEqual([2, true, true]);
+
+    const [contests] = harness.service.control.requestsOf('getContestByMatch');
+    const [counts] = harness.service.control.requestsOf('getMyContestDetails');
+    expect(JSON.parse(contests?.body ?? '{}')).toEqual({ match_id: '10421', user_id: 'ZX1001' });
+    expect(JSON.parse(counts?.body ?? '{}')).toEqual({ match_id: '10421', user_id: 'ZX1001' });
+    expect((contests?.seq ?? 0) < (counts?.seq ?? 0)).toBe(true);
+    expect(holder(TimerProvider).timer).toBeDefined();
+    expect(harness.service.control.violations()).toEqual([]);
+    state.dispose();
+  });
+
+  it('pages to the last page once, however often the end is reached meanwhile', async () => {
+    const { harness, state } = await opened();
+    await Promise.all([state.getMatchData(), state.getMatchData(), state.getMatchData()]);
+    expect(titles(state)).toEqual(['Mega Contest', 'Head to Head', 'Beat the Expert']);
+    expect(state.categories.hasMore).toBe(false);
+    await state.getMatchData();
+    expect(pagesAsked(harness)).toEqual([1, 2]);
+    expect(countsAsked(harness)).toBe(2);
+    state.dispose();
+  });
+
+  it.each([
+    ['a refused answer', 'getContestByMatch', { body: '{"status": false, "message": "Try later"}' }, INTERNAL_ERROR_TEXT],
+    ['an answer that is not JSON', 'getContestByMatch', { nonJson: true }, NO_ANSWER_MESSAGE],
+    ['no answer within the time limit', 'getContestByMatch', { noAnswer: true }, NO_ANSWER_MESSAGE],
+    ['a page without its page count', 'getContestByMatch', { body: '{"status": true, "response": {"matchcontests": []}}' }, NO_ANSWER_MESSAGE],
+    ['counts that are not integers', 'getMyContestDetails', { body: '{"status": true, "response": {"myjoinedTeams": 3.0, "myjoinedContest": 1}}' }, NO_ANSWER_MESSAGE],
+  ])('ends the first load on %s with a message, and a retry brings the tabs', async (_case, operation, change, text) => {
+    const { state } = await opened(match, (harness) => harness.service.control.setSwitch(operation, { ...change, times: 1 }));
+    expect([state.body, state.errorText]).toEqual(['failure', text]);
+    await state.refresh1();
+    expect([state.body, state.errorText, titles(state)]).toEqual(['tabs', '', ['Mega Contest', 'Head to Head']]);
+    state.dispose();
+  });
+
+  it.each([
+    ['refused', { body: '{"status": false}' }],
+    ['unreadable', { nonJson: true }],
+  ])('keeps the categories and counts shown when a reload is %s', async (_case, change) => {
+    const { harness, state } = await opened();
+    await state.getMatchData();
+    harness.service.control.setSwitch('getContestByMatch', { ...change, times: 1 });
+    await state.refresh1();
+    expect(titles(state)).toHaveLength(3);
+    expect([state.body, state.myjoinedContest, state.myjoinedTeams]).toEqual(['tabs', 1n, 3n]);
+    state.dispose();
+  });
+
+  it('shows only the teams tab, with the "Create Team" button, for a restricted account', async () => {
+    const { state } = await opened({ ...match, isFlagged: 1 });
+    expect(state.tabs.map((tab) => state.tabLabel(tab))).toEqual(['My Teams(3)']);
+    expect([state.selectedTab, state.showCreateTeam]).toEqual(['teams', true]);
+    state.dispose();
+  });
+
+  it('shows "Create Team" on the first tab only', async () => {
+    const { state } = await opened();
+    state.selectTab(3);
+    expect([state.selectedTab, state.showCreateTeam]).toEqual(['guide', false]);
+    state.selectTab(0);
+    expect(state.showCreateTeam).toBe(true);
+    state.dispose();
+  });
+
+  it.each([
+    ['a saved team', 'CreateTeam', { CreateTeam: 'refresh' }, 2],
+    ['team creation left without saving', 'CreateTeam', {}, 1],
+    ['the flat list left with a result', 'contestbytype', { contestbytype: 'joinrefresh' }, 2],
+    ['the flat list left without one', 'contestbytype', {}, 1],
+    ['a contest detail screen after a join', 'contestLeaderboard', { contestLeaderboard: 'joinrefresh' }, 2],
+    ['a contest detail screen left by its back arrow', 'contestLeaderboard', {}, 1],
+  ] as const)('after %s asks for page 1 %s time(s) in all', async (_case, screen, results, loads) => {
+    const { harness, stack, state } = await opened();
+    const contest = state.categories.items[0]?.contests?.[0];
+    if (contest === undefined) throw new Error('the first category has a contest');
+    const open = () => {
+      switch (screen) {
+        case 'CreateTeam':
+          return state.openCreateTeam();
+        case 'contestbytype':
+          return state.openAllContests();
+        case 'contestLeaderboard':
+          return state.openContest(contest, 0n);
+      }
+    };
+    const first = open();
+    const second = open();
+    expect(stack.entries.filter((entry) => entry.kind === 'page').map((entry) => entry.name)).toEqual([screen]);
+    const before = state.reloadCount;
+    closeTop(stack, results);
+    await Promise.all([first, second]);
+    expect(pagesAsked(harness)).toEqual(loads === 2 ? [1, 1] : [1]);
+    expect(countsAsked(harness)).toBe(loads);
+    expect(state.reloadCount - before).toBe(loads - 1);
+    state.dispose();
+  });
+
+  it('hands the screens it opens the match values without the restriction flag', async () => {
+    const { stack, state } = await opened();
+    void state.openCreateTeam();
+    const args = stack.topPage?.visit<unknown>((_name, values) => values);
+    expect(args).toEqual({ ...state.values });
+    expect(args).not.toHaveProperty('isFlagged');
+    closeTop(stack, {});
+    state.dispose();
+  });
+
+  it('changes nothing when an answer arrives after the screen closed', async () => {
+    const { harness, state } = await opened();
+    harness.service.control.setSwitch('getContestByMatch', { delayMs: 200, body: '{"status": true, "response": {"matchcontests": []}, "pagination": {"current_page": 1, "total_pages": 1}}' });
+    const listener = vi.fn();
+    state.addListener(listener);
+    const reload = state.refresh1();
+    listener.mockClear();
+    state.dispose();
+    await reload;
+    expect(titles(state)).toEqual(['Mega Contest', 'Head to Head']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

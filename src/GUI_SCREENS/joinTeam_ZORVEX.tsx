@@ -1,0 +1,91 @@
+import { IonSpinner } from '@ionic/react';
+import { Suspense, useEffect, useState } from 'react';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
+import { ContestsTab } from './joinTeamContestsTab_ZORVEX';
+import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
+import { _joinTeamState } from './joinTeamState_ZORVEX';
+import { JoinTeamTabBar } from './joinTeamTabBar_ZORVEX';
+import { TabViews } from './screenRegistry';
+import './joinTeam_ZORVEX.css';
+
+/** The selected tab's view; each is built when its tab is shown, and afresh after a reload. */
+function SelectedTabView({ state }: { readonly state: _joinTeamState }) {
+  const { getmyteams: MyTeams, GuruTeam, myJoinedContest1: JoinedContests } = TabViews;
+  const values = state.values;
+  const { isLineup: _lineup, ...guruValues } = values;
+  const key = `${state.selectedTab}-${state.reloadCount}`;
+  switch (state.selectedTab) {
+    case 'contests':
+      return <ContestsTab state={state} />;
+    case 'joined':
+      return <JoinedContests key={key} {...values} />;
+    case 'teams':
+      return <MyTeams key={key} {...values} />;
+    case 'guide':
+      return <GuruTeam key={key} {...guruValues} />;
+  }
+}
+
+function JoinTeamBody({ state }: { readonly state: _joinTeamState }) {
+  switch (state.body) {
+    case 'skeleton':
+      return <ContestsSkeleton />;
+    case 'failure':
+      return <ContestsLoadFailure message={state.errorText} onRetry={() => void state.refresh1()} />;
+    case 'tabs':
+      return (
+        <>
+          <JoinTeamTabBar state={state} />
+          <div className="zx-join-team__panel" id="zx-join-tab-panel" role="tabpanel" aria-labelledby={`zx-join-tab-${state.selectedTab}`}>
+            <Suspense
+              fallback={
+                <div className="zx-join-team__tab-loading">
+                  <IonSpinner name="circular" aria-label="Loading" />
+                </div>
+              }
+            >
+              <SelectedTabView state={state} />
+            </Suspense>
+          </div>
+        </>
+      );
+  }
+}
+
+function CreateTeamButton({ state }: { readonly state: _joinTeamState }) {
+  const open = useSingleFlight(() => state.openCreateTeam());
+  return (
+    <button type="button" className="zx-join-team__create" onClick={() => void open()}>
+      Create Team
+    </button>
+  );
+}
+
+function JoinTeamScreen({ args, page }: ScreenProps<'joinTeam'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _joinTeamState(args, { nav, isShown: () => page.isOpen }));
+  useNotifier(state);
+  useEffect(() => {
+    void state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <div className="zx-join-team">
+      <MatchAppBar match={args} showWalletIcon={!state.isRestricted} onBack={() => page.close()} />
+      <main className="zx-join-team__body">
+        <JoinTeamBody state={state} />
+      </main>
+      {state.showCreateTeam ? <CreateTeamButton state={state} /> : null}
+    </div>
+  );
+}
+
+/** The contests of one upcoming match, with the user's joined contests, teams and the guide. */
+export function joinTeam(props: ScreenProps<'joinTeam'>) {
+  return <JoinTeamScreen {...props} />;
+}
