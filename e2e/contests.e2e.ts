@@ -5,13 +5,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { repoRoot } from '../fake-service/settings';
 import { screenshot, startApp, type RunningApp } from './harness';
-import { openSignedIn } from './homeSeededSession';
+import { FLAGGED_USER, openDashboardSignedIn } from './dashboardSession';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 const MATCH = '10421';
 
 async function openContests(app: RunningApp): Promise<Page> {
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   const { page } = app;
   await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
   await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
@@ -103,5 +103,36 @@ test('the match timer returns to the dashboard when the match starts', async (t)
   await screenshot(page, 'contests-match-time-over');
   await page.locator('[data-screen="Dashboard"]').waitFor({ state: 'visible', timeout: 10_000 });
   await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'detached', timeout: 5000 });
+  assertClean(app);
+});
+
+test('a refused first load says so and offers a retry', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  app.service.control.setSwitch('getContestByMatch', { body: '{"status": false, "message": "Try later"}', times: 1 });
+  const page = await openContests(app);
+  const screen = page.locator('[data-screen="joinTeam"]');
+
+  await screen.getByText('Internal Sever Error').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'contests-load-failed');
+  await screen.getByRole('button', { name: 'Retry' }).click();
+  await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  assertClean(app);
+});
+
+test('a restricted account sees only its teams, without the wallet icon', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  await openDashboardSignedIn(app, { mobileNumber: FLAGGED_USER, isFlagged: 1 });
+  const { page } = app;
+  await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
+  const screen = page.locator('[data-screen="joinTeam"]');
+  await screen.getByRole('tab').first().waitFor({ state: 'visible', timeout: 10_000 });
+  const tabs = await screen.getByRole('tab').allTextContents();
+  assert.equal(tabs.length, 1);
+  assert.match(tabs[0] ?? '', /^My Teams\(\d+\)$/);
+  assert.equal(await screen.getByRole('button', { name: 'Wallet' }).count(), 0);
+  assert.equal(await screen.getByRole('button', { name: 'Create Team' }).count(), 1);
+  await screenshot(page, 'contests-restricted');
   assertClean(app);
 });

@@ -7,13 +7,21 @@ import { screenshot, startApp, type RunningApp } from './harness';
 
 const CODE = '123456';
 
+/** The screen's page, unless it is on its way out; a dialog over it (the dashboard's promotions) does not count. */
 function shown(page: Page, screenName: string) {
-  return page.locator(`section[data-screen="${screenName}"]:not([aria-hidden="true"])`);
+  return page.locator(`section[data-screen="${screenName}"]:not([class*="zx-page--exit"])`);
 }
 
 /** Waits for the screen's own content, not the blank that stands in while its code loads. */
 async function waitForScreen(page: Page, screenName: string): Promise<void> {
-  await shown(page, screenName).locator(':scope > :not(.zx-blank)').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(
+    (name) => {
+      const section = document.querySelector(`section[data-screen="${name}"]:not([class*="zx-page--exit"])`);
+      return section !== null && section.children.length > 0 && section.querySelector(':scope > .zx-blank') === null;
+    },
+    screenName,
+    { timeout: 15_000 },
+  );
 }
 
 /** Lets page, dialog and bar transitions finish, so a screenshot shows where things came to rest. */
@@ -23,6 +31,11 @@ async function settle(page: Page): Promise<void> {
       element.getAnimations().every((animation) => animation.playState !== 'running'),
     ),
   );
+}
+
+/** Fonts are fetched when text first needs them; going offline before they arrive would fail them. */
+async function fontsArrived(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 async function capture(page: Page, name: string): Promise<void> {
@@ -132,8 +145,10 @@ test('offline at the splash: the retry box, then sign-in once the network is bac
   t.after(() => app.close());
   const { page } = app;
 
-  // Once the splash's own view shows, its one-second wait has begun.
+  // Once the splash's own view shows, its one-second wait has begun; the fonts it asked for
+  // while online must have arrived before the network goes.
   await waitForScreen(page, 'SplashScreen');
+  await fontsArrived(page);
   await page.context().setOffline(true);
   await page.getByText('No internet connection. Please check your network.').waitFor();
   await capture(page, 'signIn-splash-offline');
@@ -148,6 +163,8 @@ test('offline at the splash: the retry box, then sign-in once the network is bac
   await waitForScreen(page, 'Login');
 
   // The sign-in page gives way to the no-internet page while the network is gone.
+  await page.getByText('Welcome Back!').waitFor();
+  await fontsArrived(page);
   await page.context().setOffline(true);
   await page.getByText('OooPs! NO Internet Connection Found. Check Your Connection').waitFor();
   await capture(page, 'signIn-no-internet');

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import noInternetImage from '../assets/zorvex_Images/zorvex_int.svg';
 import { platform, type ConnectionType } from '../platform';
+import { appFontFamily } from './AppTheme_ZORVEX';
 import './InternetScreen_ZORVEX.css';
 
 /**
@@ -13,7 +14,10 @@ import './InternetScreen_ZORVEX.css';
 export function CheckInternetConnectionWidget({ children }: { readonly children: ReactNode }) {
   const [latest, setLatest] = useState<ConnectionType | undefined>(undefined);
 
-  useEffect(() => platform().connectivity.onChange(setLatest), []);
+  useEffect(() => {
+    preloadOfflineFonts();
+    return platform().connectivity.onChange(setLatest);
+  }, []);
 
   if (latest === 'none') return <NoInternetPage />;
   return <>{children}</>;
@@ -31,4 +35,17 @@ function NoInternetPage() {
       </IonButton>
     </div>
   );
+}
+
+/**
+ * Fetches the font weights that the offline views draw with while a network is still there; a
+ * browser otherwise asks for a weight only when it is first needed, which is when it is gone.
+ */
+export function preloadOfflineFonts(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const weight of [400, 700]) {
+    document.fonts.load(`${weight} 16px "${appFontFamily}"`).catch((error: unknown) => {
+      console.debug(`Preloading the font failed: ${String(error)}`);
+    });
+  }
 }

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
+import { preloadOfflineFonts } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
@@ -13,6 +14,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   useNotifier(state);
 
   useEffect(() => {
+    preloadOfflineFonts();
     state.initState();
     return () => state.dispose();
   }, [state]);

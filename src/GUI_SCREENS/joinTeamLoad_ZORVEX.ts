@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../API_SERVICES/apiResult';
 import { getMatchDataById1, getMatchDataById2 } from '../API_SERVICES/CALLAPI_SERVICES';
 import { isJsonObject, type JsonValue } from '../API_SERVICES/jsonValue';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
@@ -17,8 +18,10 @@ export type ContestsLoad =
   | { readonly kind: 'page'; readonly categories: readonly matchContestsData[]; readonly totalPages: number; readonly counts: TabCounts }
   /** The contests answer came with "status" other than true. */
   | { readonly kind: 'refused' }
-  /** No answer, an unreadable one, or one without the page or the counts. */
-  | { readonly kind: 'unusable' };
+  /** An answer came, but its record was rejected or it lacked the page or the counts. */
+  | { readonly kind: 'unusable' }
+  /** Nothing usable came back: no network, the time limit passed, or the request failed. */
+  | { readonly kind: 'noAnswer' };
 
 /** "total_pages" as a count of pages; a nonsensical value asks for nothing more. */
 export function pageCount(totalPages: bigint): number {
@@ -37,16 +40,22 @@ export function readTabCounts(answer: JsonValue): TabCounts | undefined {
   return { myjoinedTeams: teams, myjoinedContest: contests };
 }
 
+/** These contest operations report a request that got no usable answer as the error object. */
+function isNoAnswer(failure: ApiFailure): boolean {
+  return failure.kind === 'noAnswer' || failure.kind === 'offline' || failure.kind === 'errorObject';
+}
+
 export async function loadContestsPage(matchId: bigint, page: number): Promise<ContestsLoad> {
   const userId = await readUserIdText();
   const contests = await getMatchDataById1(matchId, userId, page);
   // No record (the session ended, no answer, unreadable): the load stops before the counts.
-  if (!contests.ok) return { kind: 'unusable' };
+  if (!contests.ok) return { kind: isNoAnswer(contests.failure) ? 'noAnswer' : 'unusable' };
   const details = await getMatchDataById2(matchId, userId);
   const record = contests.value;
   if (record.status !== true) return { kind: 'refused' };
   const categories = record.responce?.matchContests;
   const totalPages = record.pagination1?.totalPages;
+  if (!details.ok && isNoAnswer(details.failure)) return { kind: 'noAnswer' };
   const counts = details.ok ? readTabCounts(details.value) : undefined;
   if (categories === undefined || totalPages === undefined || counts === undefined) return { kind: 'unusable' };
   return { kind: 'page', categories, totalPages: pageCount(totalPages), counts };

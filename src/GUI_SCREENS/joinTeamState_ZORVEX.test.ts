@@ -35,7 +35,7 @@ async function opened(values: MatchValues = match, prepare?: (harness: ServiceHa
   await signInAs(harness, '9876543210');
   prepare?.(harness);
   const stack = new NavigationStack();
-  const state = new _joinTeamState(values, { nav: stack, isShown: () => !state.isDisposed });
+  const state: _joinTeamState = new _joinTeamState(values, { nav: stack, isShown: (): boolean => !state.isDisposed });
   await state.initState();
   return { harness, stack, state };
 }
@@ -79,11 +79,13 @@ describe('_joinTeamState against the local service', () => {
   });
 
   it.each([
-    ['a refused answer', 'getContestByMatch', { body: '{"status": false, "message": "Try later"}' }, INTERNAL_ERROR_TEXT],
+    ['a refused answer', 'getContestByMatch', { body: '{"status": false, "response": {}}' }, INTERNAL_ERROR_TEXT],
+    ['a refusal without its page', 'getContestByMatch', { body: '{"status": false, "message": "Try later"}' }, INTERNAL_ERROR_TEXT],
     ['an answer that is not JSON', 'getContestByMatch', { nonJson: true }, NO_ANSWER_MESSAGE],
+    ['a page without its page count', 'getContestByMatch', { body: '{"status": true, "response": {"matchcontests": []}}' }, INTERNAL_ERROR_TEXT],
+    ['counts that are not integers', 'getMyContestDetails', { body: '{"status": true, "response": {"myjoinedTeams": 3.0, "myjoinedContest": 1}}' }, INTERNAL_ERROR_TEXT],
     ['no answer within the time limit', 'getContestByMatch', { noAnswer: true }, NO_ANSWER_MESSAGE],
-    ['a page without its page count', 'getContestByMatch', { body: '{"status": true, "response": {"matchcontests": []}}' }, NO_ANSWER_MESSAGE],
-    ['counts that are not integers', 'getMyContestDetails', { body: '{"status": true, "response": {"myjoinedTeams": 3.0, "myjoinedContest": 1}}' }, NO_ANSWER_MESSAGE],
+    ['no counts within the time limit', 'getMyContestDetails', { noAnswer: true }, NO_ANSWER_MESSAGE],
   ])('ends the first load on %s with a message, and a retry brings the tabs', async (_case, operation, change, text) => {
     const { state } = await opened(match, (harness) => harness.service.control.setSwitch(operation, { ...change, times: 1 }));
     expect([state.body, state.errorText]).toEqual(['failure', text]);
@@ -128,7 +130,7 @@ describe('_joinTeamState against the local service', () => {
     ['the flat list left without one', 'contestbytype', {}, 1],
     ['a contest detail screen after a join', 'contestLeaderboard', { contestLeaderboard: 'joinrefresh' }, 2],
     ['a contest detail screen left by its back arrow', 'contestLeaderboard', {}, 1],
-  ] as const)('after %s asks for page 1 %s time(s) in all', async (_case, screen, results, loads) => {
+  ] as const)('after %s loads %i time(s) in all', async (_case, screen, results, loads) => {
     const { harness, stack, state } = await opened();
     const contest = state.categories.items[0]?.contests?.[0];
     if (contest === undefined) throw new Error('the first category has a contest');

@@ -13,7 +13,7 @@ import type { MatchValues, TabMatchValues } from './screenTable';
 /** The pull-to-refresh spinner's colours: the toolkit's blue, red, green, orange and purple. */
 export const REFRESH_COLOURS = ['#2196f3', '#f44336', '#4caf50', '#ff9800', '#9c27b0'] as const;
 
-/** Shown in place of the tabs when the first contests answer is refused. */
+/** Shown in place of the tabs when the first contests answer is refused or unusable. */
 export const INTERNAL_ERROR_TEXT = 'Internal Sever Error';
 
 export type JoinTeamTab = 'contests' | 'joined' | 'teams' | 'guide';
@@ -40,7 +40,7 @@ export class _joinTeamState extends ChangeNotifier {
   readonly categories: PagedList<matchContestsData>;
   readonly values: TabMatchValues;
   private counts: TabCounts = { myjoinedTeams: 0n, myjoinedContest: 0n };
-  private lastFailure: 'refused' | 'unusable' | undefined;
+  private lastFailure: 'refused' | 'unusable' | 'noAnswer' | undefined;
   /** Numbers every load; only the latest load's counts and failure are taken in. */
   private loadSeq = 0;
   private started = false;
@@ -121,10 +121,10 @@ export class _joinTeamState extends ChangeNotifier {
     return list.lastLoadFailed && !list.isRefreshing ? 'failure' : 'skeleton';
   }
 
-  /** The text of a failed first load: the service's refusal, or the answer that never came. */
+  /** The text of a failed first load: the answer that never came, or one the screen cannot use. */
   get errorText(): string {
     if (this.body !== 'failure') return '';
-    return this.lastFailure === 'refused' ? INTERNAL_ERROR_TEXT : NO_ANSWER_MESSAGE;
+    return this.lastFailure === 'noAnswer' ? NO_ANSWER_MESSAGE : INTERNAL_ERROR_TEXT;
   }
 
   selectTab(index: number): void {

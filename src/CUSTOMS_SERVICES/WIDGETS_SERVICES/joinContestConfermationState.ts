@@ -1,0 +1,187 @@
+import { joinContest } from '../../API_SERVICES/APIS_SERVICES';
+import { getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
+import { realText } from '../../API_SERVICES/jsonDecode';
+import { isJsonObject } from '../../API_SERVICES/jsonValue';
+import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { waitingDialogView } from '../../EXTRA_SERVICES/sharedDialogs_ZORVEX';
+import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
+import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
+import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import { feeSplit, percentText, shortestAmount, twoDecimals, walletCovers, type FeeSplit } from './feeSplit_ZORVEX';
+
+export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
+export const INSUFFICIENT_BALANCE_MESSAGE = 'You have Insufficiant Balance';
+export const JOINED_MESSAGE = 'SuccessFully Join the Contest';
+export const WALLET_UNREAD_MESSAGE = 'Your wallet could not be read, so nothing was paid. Please try again.';
+export const JOIN_OUTCOME_UNKNOWN_MESSAGE = 'We could not confirm your join. Please check My Contests before joining again.';
+
+/** What the confirmation is opened with, in the order every caller passes it. */
+export interface JoinConfirmationArgs {
+  readonly entryFee: bigint;
+  readonly matchId: bigint;
+  /** The contest's usable bonus percent; 0 when the contest has none. */
+  readonly usableBonus: bigint;
+  readonly contestId: bigint;
+  readonly teamIds: readonly bigint[];
+}
+
+export type JoinConfirmationResult = 'joinrefresh';
+
+export interface JoinConfirmationOptions {
+  /** The pause between reading the wallet and deciding; 1 second. */
+  readonly decideDelayMs?: number;
+}
+
+const DECIDE_DELAY_MS = 1000;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function amountText(amount: number | undefined): string {
+  return amount === undefined ? '0' : realText(amount);
+}
+
+/**
+ * The join confirmation: the fee split (computed once, on opening), the balances of the last
+ * wallet read, and the paid join. One join runs at a time: a tap while one is on its way does
+ * nothing, and the waiting dialog cannot be dismissed, since what a paid request did is only
+ * known once it answers (the request time limit bounds the wait).
+ */
+export class _JoinContestConfermationState extends ChangeNotifier {
+  readonly split: FeeSplit;
+  private walletRecord: WalletModel | undefined;
+  private bonus = '0';
+  private deposit = '0';
+  private winning = '0';
+  private joining = false;
+  private readonly decideDelayMs: number;
+
+  constructor(
+    readonly args: JoinConfirmationArgs,
+    private readonly nav: Navigator,
+    private readonly confirmation: EntryHandle<JoinConfirmationResult>,
+    options: JoinConfirmationOptions = {},
+  ) {
+    super();
+    this.split = feeSplit(args.entryFee, args.teamIds.length, args.usableBonus);
+    this.decideDelayMs = options.decideDelayMs ?? DECIDE_DELAY_MS;
+  }
+
+  get wallet(): WalletModel | undefined {
+    return this.walletRecord;
+  }
+
+  get bonusText(): string {
+    return this.bonus;
+  }
+
+  get depositText(): string {
+    return this.deposit;
+  }
+
+  get winningText(): string {
+    return this.winning;
+  }
+
+  get percentText(): string {
+    return percentText(this.split.percent);
+  }
+
+  get bonusPartText(): string {
+    return twoDecimals(this.split.bonusPaise);
+  }
+
+  get payableText(): string {
+    return shortestAmount(this.split.payablePaise);
+  }
+
+  /** A join is on its way; "Join Contest" does nothing meanwhile. */
+  get isJoining(): boolean {
+    return this.joining;
+  }
+
+  /** Opening: the wallet is read without waiting; the split is already there. */
+  initState(): void {
+    void this.getWallet();
+  }
+
+  /** Reads the wallet, shows its balances and hands back the record (undefined when none came). */
+  async getWallet(): Promise<WalletModel | undefined> {
+    const userId = await readUserIdText();
+    const result = await getWalletDetails1(userId);
+    if (!result.ok || this.isDisposed) return undefined;
+    const info = result.value.walletInfo;
+    this.walletRecord = result.value;
+    this.bonus = amountText(info.bonusAmount);
+    this.deposit = amountText(info.depositAmount);
+    this.winning = amountText(info.prizeAmount);
+    this.notifyListeners();
+    return result.value;
+  }
+
+  /** "Join Contest". */
+  async join(): Promise<void> {
+    if (this.joining || !this.confirmation.isOpen) return;
+    this.joining = true;
+    this.notifyListeners();
+    const waiting = this.nav.openDialog(() => waitingDialogView(JOINING_TEXT, 'standard'), { backCloses: false, barrierCloses: false });
+    try {
+      await this.checkBalanceThenJoin(waiting);
+    } finally {
+      waiting.close();
+      this.joining = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async checkBalanceThenJoin(waiting: EntryHandle): Promise<void> {
+    const wallet = await this.getWallet();
+    const walletAmount = wallet?.walletInfo.walletAmount;
+    if (walletAmount === undefined) {
+      // Nothing is paid on a balance nobody has seen.
+      waiting.close();
+      if (this.confirmation.isOpen) UtilsFlushBar.showDefaultSnackbar(this.nav, WALLET_UNREAD_MESSAGE);
+      return;
+    }
+    await pause(this.decideDelayMs);
+    if (!this.confirmation.isOpen) return;
+    if (!walletCovers(this.split.payablePaise, walletAmount)) {
+      waiting.close();
+      // The deposit screen is not waited for: the confirmation stays beneath it for another try.
+      void this.nav.push('addcash', {}, { transition: 'right' });
+      UtilsFlushBar.showDefaultSnackbar(this.nav, INSUFFICIENT_BALANCE_MESSAGE);
+      return;
+    }
+    await this.sendJoin(waiting);
+  }
+
+  private async sendJoin(waiting: EntryHandle): Promise<void> {
+    const userId = await readUserIdText();
+    const { matchId, contestId, teamIds } = this.args;
+    const result = await joinContest(matchId, userId, contestId, teamIds);
+    if (!result.ok && result.failure.kind === 'sessionExpired') return;
+    const answer = result.ok && isJsonObject(result.value) ? result.value : undefined;
+    const status = answer?.get('status');
+    if (status === true) {
+      await pause(0);
+      waiting.close();
+      showToast(JOINED_MESSAGE);
+      this.confirmation.close('joinrefresh');
+      return;
+    }
+    if (status === false) {
+      const message = answer?.get('message');
+      if (typeof message === 'string') showToast(message);
+      waiting.close();
+      return;
+    }
+    // No usable answer: the service may have taken the money. The caller reloads, and a
+    // further join passes the open-team check again, so the same team is never sent twice.
+    waiting.close();
+    this.confirmation.close('joinrefresh');
+    UtilsFlushBar.showDefaultSnackbar(this.nav, JOIN_OUTCOME_UNKNOWN_MESSAGE);
+  }
+}
