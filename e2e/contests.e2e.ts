@@ -136,3 +136,23 @@ test('a restricted account sees only its teams, without the wallet icon', async 
   await screenshot(page, 'contests-restricted');
   assertClean(app);
 });
+
+test('a card opens its contest, and its open join button asks which teams may enter', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  const page = await openContests(app);
+  const screen = page.locator('[data-screen="joinTeam"]');
+  await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+
+  await screen.getByText('63 Spots Left').click();
+  await page.locator('[data-screen="contestLeaderboard"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-screen="contestLeaderboard"]').getByRole('button', { name: 'Back' }).first().click();
+  await page.locator('[data-screen="contestLeaderboard"]').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(app.service.control.requestsOf('getContestByMatch').length, 1);
+
+  await screen.getByRole('button', { name: 'Join for 9', exact: true }).click();
+  await page.locator('[data-screen="SelectTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
+  const [asked] = app.service.control.requestsOf('joinNewContestStatus');
+  assert.equal(asked?.body, '{"match_id":"10421","user_id":"ZX1001","contest_id":5702}');
+  assertClean(app);
+});

@@ -77,7 +77,7 @@ test('a new user signs in with number and code, signs up and reaches the dashboa
 
   await waitForScreen(page, 'CreateTeamScreen');
   // The development Google account fills the name and the e-mail.
-  await page.getByText('Dev User').or(page.locator('input[value="Dev User"]')).first().waitFor({ timeout: 5_000 }).catch(() => undefined);
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'Dev User'));
   await page.getByLabel('Enter Team name').fill('Thunder XI');
   await capture(page, 'signIn-signup');
   await page.getByRole('button', { name: 'Sign Up' }).click();

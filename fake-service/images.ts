@@ -1,3 +1,4 @@
+import { escapeHtml } from './html';
 // Pictures of our own for profile, wallet and promotion images: plain SVG, drawn here.
 
 const promotions: Readonly<Record<string, { headline: string; line: string; colour: string }>> = {
@@ -13,8 +14,8 @@ function promotionSvg(headline: string, line: string, colour: string): string {
     '<circle cx="300" cy="330" r="90" fill="#ffffff"/>',
     `<path d="M230 330 q70 -60 140 0" stroke="${colour}" stroke-width="8" fill="none"/>`,
     `<path d="M230 330 q70 60 140 0" stroke="${colour}" stroke-width="8" fill="none"/>`,
-    `<text x="300" y="580" font-family="sans-serif" font-size="56" font-weight="bold" fill="#ffffff" text-anchor="middle">${headline}</text>`,
-    `<text x="300" y="650" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${line}</text>`,
+    `<text x="300" y="580" font-family="sans-serif" font-size="56" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeHtml(headline)}</text>`,
+    `<text x="300" y="650" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${escapeHtml(line)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -1,6 +1,7 @@
 import { errorAnswer, refusal, success } from '../answers';
 import type { OperationContext, OperationRegistry } from '../registry';
 import { withOwnOrigin } from './fixtureOrigin';
+import { walletAnswer } from './walletBook';
 
 // The signed-in user's account: deletion, profile, level reward and wallet.
 
@@ -8,9 +9,9 @@ export function registerAccount(registry: OperationRegistry): void {
   registry.register({ name: 'deleteAccount', headers: 'full', handle: deleteAccount });
   // The profile's picture address points at this service, whatever port it was started on.
   registry.register({ name: 'getProfile', headers: 'full', handle: async (context) => withOwnOrigin(await context.fixture(), context.origin) });
-  for (const name of ['getLevelReward', 'getWallet']) {
-    registry.register({ name, headers: 'full', handle: (context) => context.fixture() });
-  }
+  registry.register({ name: 'getLevelReward', headers: 'full', handle: (context) => context.fixture() });
+  // The wallet is state: joins charge it (walletBook.ts).
+  registry.register({ name: 'getWallet', headers: 'full', handle: walletAnswer });
 }
 
 function deleteAccount(context: OperationContext) {

@@ -1,6 +1,7 @@
 import { OperationRegistry } from '../registry';
 import { registerAccount } from './account';
 import { registerContests } from './contests';
+import { registerJoin } from './join';
 import { registerLeaderboards } from './leaderboards';
 import { registerMatchLists } from './matchLists';
 import { registerScores } from './scores';
@@ -9,7 +10,7 @@ import { registerTeams } from './teams';
 import { registerWalletHistory } from './walletHistory';
 
 // Every area's operations. A new area adds its module here.
-const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams];
+const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams, registerJoin];
 
 export function buildRegistry(): OperationRegistry {
   const registry = new OperationRegistry();

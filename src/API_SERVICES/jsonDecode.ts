@@ -29,6 +29,10 @@ const SMALL_INTEGERS: readonly bigint[] = Array.from({ length: 1024 }, (_, n) =>
 // Answers repeat the same keys in every row: a key seen before is reused, not cut out again,
 // which spares the allocation and lets the Map reuse the key's cached hash.
 const KEY_CACHE_SIZE = 512;
+const INTEGER_CACHE_SIZE = 1024;
+
+/** The keys of an object in the order written. */
+type KeyShape = readonly string[];
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -68,9 +72,25 @@ const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
   t: '\t',
 };
 
+/**
+ * The engine's own copy of a key, as a property name gets: a flat string whose hash is known,
+ * which the record readers' key literals match by identity.
+ */
+function internalized(key: string): string {
+  return Object.keys(Object.fromEntries([[key, 0]]))[0] ?? key;
+}
+
 class Decoder {
   private pos = 0;
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
+  /** The key sequence last seen in an object whose first key sits in each slot of `keys`. */
+  private readonly shapes: (KeyShape | undefined)[] = new Array<KeyShape | undefined>(KEY_CACHE_SIZE);
+  private readonly integers: (bigint | undefined)[] = new Array<bigint | undefined>(INTEGER_CACHE_SIZE);
+  private readonly integerValues = new Float64Array(INTEGER_CACHE_SIZE);
+  /** The slot of the key `key` just read, or -1 for a key with escapes. */
+  private keySlot = -1;
+  /** The shape of the object just read, as the hint for its next sibling. */
+  private lastShape: KeyShape | undefined;
 
   constructor(private readonly text: string) {}
 
@@ -100,7 +120,7 @@ class Decoder {
     const code = this.text.charCodeAt(this.pos);
     if (code === QUOTE) return this.string();
     if (code === MINUS || isDigit(code)) return this.number();
-    if (code === OPEN_BRACE) return this.object(depth + 1);
+    if (code === OPEN_BRACE) return this.object(depth + 1, undefined);
     if (code === OPEN_BRACKET) return this.array(depth + 1);
     if (code === 0x74) return this.literal('true', true);
     if (code === 0x66) return this.literal('false', false);
@@ -114,7 +134,7 @@ class Decoder {
     return value;
   }
 
-  private object(depth: number): JsonObject {
+  private object(depth: number, hint: KeyShape | undefined): JsonObject {
     if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
     const text = this.text;
     const object: JsonObject = new Map();
@@ -122,11 +142,35 @@ class Decoder {
     if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
     if (text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
+      this.lastShape = undefined;
       return object;
     }
+    // Rows of one list share their keys in order: each key is first checked against the key at
+    // the same place in the row before (or in the last object that began with the same key),
+    // which costs one comparison instead of a hashed lookup.
+    let shape = hint;
+    let count = 0;
+    let predicted = true;
+    let firstSlot = -1;
+    let plain = true;
     for (;;) {
       if (text.charCodeAt(this.pos) !== QUOTE) throw this.fail('Expected a key in double quotes');
-      const key = this.key();
+      let key: string;
+      const expected = predicted && shape !== undefined ? shape[count] : undefined;
+      if (expected !== undefined && this.matchesKey(expected)) {
+        key = expected;
+      } else {
+        key = this.key();
+        if (this.keySlot < 0) plain = false;
+        if (count === 0) {
+          firstSlot = this.keySlot;
+          shape = firstSlot < 0 ? undefined : this.shapes[firstSlot];
+          if (shape !== undefined && shape[0] !== key) shape = undefined;
+        } else {
+          predicted = false;
+        }
+      }
+      count++;
       if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       if (text.charCodeAt(this.pos) !== COLON) throw this.fail('Expected ":" after a key');
       this.pos++;
@@ -140,11 +184,37 @@ class Decoder {
         if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       } else if (code === CLOSE_BRACE) {
         this.pos++;
-        return object;
+        break;
       } else {
         throw this.fail('Expected "," or "}" in an object');
       }
     }
+    if (!predicted || shape === undefined || shape.length !== count) shape = this.learnShape(object, count, plain ? firstSlot : -2);
+    this.lastShape = shape;
+    return object;
+  }
+
+  /** Whether the key at hand is written exactly as `key`; if so it is consumed. */
+  private matchesKey(key: string): boolean {
+    const text = this.text;
+    const start = this.pos + 1;
+    const length = key.length;
+    if (text.charCodeAt(start + length) !== QUOTE) return false;
+    for (let i = 0; i < length; i++) if (text.charCodeAt(start + i) !== key.charCodeAt(i)) return false;
+    this.pos = start + length + 1;
+    return true;
+  }
+
+  /**
+   * Remembers an object's keys for the objects after it. Only plain keys are kept (a key with
+   * escapes never matches its text as written), and only without repeats, so that a shape is the
+   * key sequence of the text itself.
+   */
+  private learnShape(object: JsonObject, count: number, firstSlot: number): KeyShape | undefined {
+    if (object.size !== count || firstSlot === -2) return undefined;
+    const shape = Array.from(object.keys());
+    if (firstSlot >= 0) this.shapes[firstSlot] = shape;
+    return shape;
   }
 
   private array(depth: number): JsonArray {
@@ -157,8 +227,14 @@ class Decoder {
       this.pos++;
       return array;
     }
+    let shape: KeyShape | undefined;
     for (;;) {
-      array.push(this.value(depth));
+      if (text.charCodeAt(this.pos) === OPEN_BRACE) {
+        array.push(this.object(depth + 1, shape));
+        shape = this.lastShape;
+      } else {
+        array.push(this.value(depth));
+      }
       if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
       const code = text.charCodeAt(this.pos);
       if (code === COMMA) {
@@ -199,13 +275,17 @@ class Decoder {
       if (code === QUOTE) {
         this.pos = i + 1;
         const slot = hash & (KEY_CACHE_SIZE - 1);
+        this.keySlot = slot;
         const cached = this.keys[slot];
         if (cached !== undefined && cached.length === i - start && text.startsWith(cached, start)) return cached;
-        const key = text.slice(start, i);
+        const key = internalized(text.slice(start, i));
         this.keys[slot] = key;
         return key;
       }
-      if (code === BACKSLASH) return this.escapedString(start, i);
+      if (code === BACKSLASH) {
+        this.keySlot = -1;
+        return this.escapedString(start, i);
+      }
       if (code < 0x20) throw this.fail('Control character in a string', i);
       hash = (hash * 31 + code) | 0;
     }
@@ -252,6 +332,17 @@ class Decoder {
       runStart = i;
     }
     throw this.fail('Unterminated string', length);
+  }
+
+  /** The BigInt of an exact integer; ids repeat through a list (the match of every row), so each is made once. */
+  private integer(value: number): bigint {
+    const slot = value & (INTEGER_CACHE_SIZE - 1);
+    const cached = this.integers[slot];
+    if (cached !== undefined && this.integerValues[slot] === value) return cached;
+    const integer = BigInt(value);
+    this.integers[slot] = integer;
+    this.integerValues[slot] = value;
+    return integer;
   }
 
   private number(): bigint | number {
@@ -318,7 +409,7 @@ class Decoder {
     }
     if (digitCount <= EXACT_DOUBLE_DIGITS) {
       if (!negative && magnitude < SMALL_INTEGERS.length) return SMALL_INTEGERS[magnitude] ?? BigInt(magnitude);
-      return BigInt(negative ? -magnitude : magnitude);
+      return this.integer(negative ? -magnitude : magnitude);
     }
     const written = text.slice(start, pos);
     const integer = BigInt(written);

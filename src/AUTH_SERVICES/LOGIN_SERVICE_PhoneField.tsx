@@ -34,6 +34,9 @@ export function PhoneField({ value, country, message, onChange, onSubmit, onPick
             {option.flag}
           </span>
           <IonIcon icon={caretDown} className="zx-phone__caret" aria-hidden="true" />
+          <span className="zx-phone__dial" aria-hidden="true">
+            +{option.callingCode}
+          </span>
         </button>
         <input
           id={inputId}

@@ -1,10 +1,11 @@
 import { getMatchDataByType11 } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { getAvailableTeams, type JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
-import { runContestJoin, type JoinableContest } from './joinTeamJoinRoad_ZORVEX';
 import { pageCount } from './joinTeamLoad_ZORVEX';
 import type { TabMatchValues } from './screenTable';
 
@@ -45,6 +46,7 @@ export class _contestbytypeState extends ChangeNotifier {
   private readonly stopListening: () => void;
   /** A screen or join road opened from here is still open. */
   private opening = false;
+  private lastAvailableTeams: AvailableTeamModel | undefined;
 
   constructor(
     readonly values: TabMatchValues,
@@ -103,8 +105,17 @@ export class _contestbytypeState extends ChangeNotifier {
     );
   }
 
-  joinContest(contest: JoinableContest): Promise<void> {
-    return this.openThenReload(() => runContestJoin(this.ctx, this.values, contest), (result) => result === 'refresh' || result === 'joinrefresh');
+  joinContest(contest: JoinRoadContest): Promise<void> {
+    return this.openThenReload(() => getAvailableTeams(this.ctx, this.values, contest, (record) => this.keepAvailableTeams(record)), (result) => result === 'refresh' || result === 'joinrefresh');
+  }
+
+  /** The last open-team answer of a join road started here. */
+  get availableTeams(): AvailableTeamModel | undefined {
+    return this.lastAvailableTeams;
+  }
+
+  private keepAvailableTeams(record: AvailableTeamModel): void {
+    this.lastAvailableTeams = record;
   }
 
   /** A second tap while a screen or join road is open does nothing; the reload runs after it. */

@@ -166,6 +166,40 @@ describe('_joinTeamState against the local service', () => {
     state.dispose();
   });
 
+  it('runs the join road once per tap, hands team selection the contest, and reloads on "joinrefresh"', async () => {
+    const { harness, stack, state } = await opened();
+    const contest = state.categories.items[0]?.contests?.[1];
+    const { contestId, entryFees, usableBonus, maxAllowedTeam } = contest ?? {};
+    if (contestId === undefined || entryFees === undefined || maxAllowedTeam === undefined) throw new Error('contest 5702 is joinable');
+    const first = state.joinContest({ contestId, entryFees, usableBonus, maxAllowedTeam });
+    const second = state.joinContest({ contestId, entryFees, usableBonus, maxAllowedTeam });
+    await vi.waitFor(() => expect(stack.topPage?.name).toBe('SelectTeam'));
+    expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(1);
+    expect(stack.topPage?.visit<unknown>((_name, args) => args)).toEqual({
+      entryFees: 9n,
+      contestId: 5702n,
+      maxAllowedTeam: 3n,
+      usable_bonus: 30n,
+      match: state.values,
+    });
+    expect(state.availableTeams?.teamList?.[0]?.openTeam).toHaveLength(3);
+    closeTop(stack, { SelectTeam: 'joinrefresh' });
+    await Promise.all([first, second]);
+    expect(pagesAsked(harness)).toEqual([1, 1]);
+    expect(countsAsked(harness)).toBe(2);
+    state.dispose();
+  });
+
+  it('reloads nothing when the service refuses the open-team request', async () => {
+    const { harness, stack, state } = await opened(match, (service) =>
+      service.service.control.setSwitch('joinNewContestStatus', { body: '{"status": false, "message": "This contest is already full"}' }),
+    );
+    await state.joinContest({ contestId: 5703n, entryFees: 25n, usableBonus: 0n, maxAllowedTeam: 1n });
+    expect(stack.topPage).toBeUndefined();
+    expect(pagesAsked(harness)).toEqual([1]);
+    state.dispose();
+  });
+
   it('changes nothing when an answer arrives after the screen closed', async () => {
     const { harness, state } = await opened();
     harness.service.control.setSwitch('getContestByMatch', { delayMs: 200, body: '{"status": true, "response": {"matchcontests": []}, "pagination": {"current_page": 1, "total_pages": 1}}' });

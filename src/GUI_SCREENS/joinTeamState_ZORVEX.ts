@@ -2,11 +2,12 @@ import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
 import { holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { TimerProvider } from '../API_SERVICES/PROVIDERS_SERVICES/TimerProvider_ZORVEX';
 import { retrivePref } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { getAvailableTeams, type JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { contestsData, matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
-import { runContestJoin, type JoinableContest } from './joinTeamJoinRoad_ZORVEX';
 import { loadContestsPage, type TabCounts } from './joinTeamLoad_ZORVEX';
 import type { MatchValues, TabMatchValues } from './screenTable';
 
@@ -51,6 +52,7 @@ export class _joinTeamState extends ChangeNotifier {
   private readonly stopListening: () => void;
   /** A screen or join road opened from here is still open. */
   private opening = false;
+  private lastAvailableTeams: AvailableTeamModel | undefined;
 
   constructor(
     readonly match: MatchValues,
@@ -113,6 +115,11 @@ export class _joinTeamState extends ChangeNotifier {
 
   get refreshColour(): string {
     return this.colour;
+  }
+
+  /** True until a load has been taken in; never true again after that. */
+  get loading(): boolean {
+    return !this.categories.hasLoaded;
   }
 
   get body(): JoinTeamBody {
@@ -184,8 +191,17 @@ export class _joinTeamState extends ChangeNotifier {
   }
 
   /** The open join button of a card: the join road, then a reload when it changed anything. */
-  joinContest(contest: JoinableContest): Promise<void> {
-    return this.openThenReload(() => runContestJoin(this.ctx, this.values, contest), (result) => result === 'refresh' || result === 'joinrefresh');
+  joinContest(contest: JoinRoadContest): Promise<void> {
+    return this.openThenReload(() => getAvailableTeams(this.ctx, this.values, contest, (record) => this.keepAvailableTeams(record)), (result) => result === 'refresh' || result === 'joinrefresh');
+  }
+
+  /** The last open-team answer of a join road started here. */
+  get availableTeams(): AvailableTeamModel | undefined {
+    return this.lastAvailableTeams;
+  }
+
+  private keepAvailableTeams(record: AvailableTeamModel): void {
+    this.lastAvailableTeams = record;
   }
 
   /** A second tap while a screen or join road is open does nothing; the reload runs after it. */

@@ -59,8 +59,8 @@ export const screenRegistry: ScreenRegistry = {
   joinTeam: lazyScreen(() => import('./joinTeam_ZORVEX').then((m) => m.joinTeam)),
   contestbytype: lazyScreen(() => import('./contestbytype_ZORVEX').then((m) => m.contestbytype)),
   CreateTeam: standInScreen(),
-  SelectTeam: standInScreen(),
-  PreviewTeam: standInScreen(),
+  SelectTeam: lazyScreen(() => import('./others/selectTeam_ZORVEX').then((m) => m.SelectTeam)),
+  PreviewTeam: lazyScreen(() => import('./PreviewTeam_ZORVEX').then((m) => m.PreviewTeam)),
   scorecard: standInScreen(),
   contestLeaderboard: standInScreen(),
   contestbytypeLeaderBoard: standInScreen(),
@@ -75,5 +75,5 @@ export const TabViews: TabViewRegistry = {
   More: lazyTabView(() => import('./More_ZORVEX').then((m) => m.More)),
   getmyteams: standInTabView('getmyteams'),
   GuruTeam: standInTabView('GuruTeam'),
-  myJoinedContest1: standInTabView('myJoinedContest1'),
+  myJoinedContest1: lazyTabView(() => import('./myJoinedContest1_ZORVEX').then((m) => m.myJoinedContest1)),
 };

@@ -1,8 +1,8 @@
 import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
-import type { PlayerPoints } from '../MODALS_SERVICES/editTeamDetailsModel_ZORVEX';
 import type { MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
 import type { contestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import type { Player1 } from '../MODALS_SERVICES/MathesModel_ZORVEX';
+import type { PitchPlayer } from './PreviewTeamPlayer_ZORVEX';
 
 // Every pushed screen by name, with its arguments and the result it pops with.
 // `result: never` means the screen pops without a result (callers receive undefined).
@@ -50,23 +50,27 @@ export interface MatchValues extends TabMatchValues {
   readonly isFlagged: number;
 }
 
-/** The pitch preview of one saved team. */
+/**
+ * The pitch preview of one team. Its players are a saved team's (`PlayerPoints`) or the team
+ * builder's (`PlayersData`); both carry the fields of `PitchPlayer`.
+ */
 export interface PreviewTeamArgs {
-  readonly allRounders: readonly PlayerPoints[];
-  readonly batters: readonly PlayerPoints[];
-  readonly bowlers: readonly PlayerPoints[];
-  readonly captainId: bigint;
+  readonly allRounders: readonly PitchPlayer[];
+  readonly batters: readonly PitchPlayer[];
+  readonly bowlers: readonly PitchPlayer[];
+  /** Undefined or 0: no captain badge (the team builder before a choice). */
+  readonly captainId: bigint | undefined;
   readonly isLineup: boolean | undefined;
   /** All players of the team, in the answer's order. */
-  readonly players: readonly PlayerPoints[];
+  readonly players: readonly PitchPlayer[];
   readonly teamACount: number;
   readonly teamBCount: number;
   readonly teamAShortName: string;
   readonly teamAId: bigint;
   readonly teamBShortName: string;
   readonly title: string;
-  readonly viceCaptainId: bigint;
-  readonly wicketKeepers: readonly PlayerPoints[];
+  readonly viceCaptainId: bigint | undefined;
+  readonly wicketKeepers: readonly PitchPlayer[];
 }
 
 /** The match centre of a joined match that has started. */

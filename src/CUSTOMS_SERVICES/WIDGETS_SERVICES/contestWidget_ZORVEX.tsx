@@ -78,7 +78,7 @@ function JoinButton({ view, onJoin }: { readonly view: ContestCardView; readonly
 /** One contest: prize pool and first prize, how full it is, its fee and join button, its terms. */
 export function ContestCard({ view, variant, onOpen, onJoin }: ContestCardProps) {
   return (
-    <div className={`zx-contest-card zx-contest-card--${variant}`} {...tapAreaProps(onOpen)} data-testid="contest-card">
+    <div className={`zx-contest-card zx-contest-card--${variant}`} {...tapAreaProps(onOpen)} aria-label={`Contest, prize pool ${view.prizePool}`}>
       <div className="zx-contest-card__head">
         <span className="zx-contest-card__label">Prize Pool</span>
         <FirstPrizeRibbon view={view} variant={variant} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import placeholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
 import { drawableImageAddress } from './imageAddress_ZORVEX';
+import './playerPicture_ZORVEX.css';
 
 /**
  * A player's picture from the service. The placeholder portrait stands in while it loads, when

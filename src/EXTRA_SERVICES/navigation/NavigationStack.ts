@@ -28,6 +28,8 @@ export class NavigationStack extends ChangeNotifier implements Navigator {
   private readonly owner: EntryOwner = {
     detach: (id) => this.detach(id),
     isTopPage: (id) => this.topPage?.id === id,
+    // The browser back keeps its extra history entry only while a back action would do something.
+    backChanged: () => this.notifyListeners(),
   };
 
   /** Bottom first; a new array after every change, so a view can compare snapshots. */

@@ -10,10 +10,11 @@ afterEach(() => {
   shown.splice(0).forEach((stack) => stack.dispose());
 });
 
-function showDashboard() {
+function showFirstPage() {
   const stack = new NavigationStack();
   shown.push(stack);
-  void stack.push('Dashboard', { isFlagged: 0 });
+  // Screens of the wallet area stay stand-ins here, so the test sees only the stack's own work.
+  void stack.push('Profile', {});
   const view = render(<NavigatorView stack={stack} />);
   const pageOf = (name: string) => {
     const page = view.container.querySelector(`[data-screen="${name}"]`);
@@ -25,15 +26,15 @@ function showDashboard() {
 
 describe('NavigatorView', () => {
   it('shows a pushed screen over the one beneath, and its back arrow closes it without a result', async () => {
-    const { stack, pageOf } = showDashboard();
+    const { stack, pageOf } = showFirstPage();
     let opened: Promise<undefined> = Promise.resolve(undefined);
     act(() => {
       opened = stack.push('Supports', {});
     });
 
     expect(await within(pageOf('Supports')).findByText('Supports')).toBeTruthy();
-    await within(pageOf('Dashboard')).findByText('Dashboard');
-    expect(pageOf('Dashboard').hasAttribute('inert')).toBe(true);
+    await within(pageOf('Profile')).findByText('Profile');
+    expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
     expect(pageOf('Supports').hasAttribute('inert')).toBe(false);
 
     // Ionic moves the button's label into its shadow root, out of the queries' reach.
@@ -44,11 +45,11 @@ describe('NavigatorView', () => {
     expect(await opened).toBeUndefined();
     expect(stack.depth).toBe(1);
     await waitFor(() => expect(screen.queryByText('Supports')).toBeNull());
-    expect(pageOf('Dashboard').hasAttribute('inert')).toBe(false);
+    expect(pageOf('Profile').hasAttribute('inert')).toBe(false);
   });
 
   it('closes a dialog from its barrier only when the dialog allows it, and shows bars on top', async () => {
-    const { stack, view } = showDashboard();
+    const { stack, view } = showFirstPage();
     const barrierOf = (text: string) => {
       const barrier = screen.getByText(text).closest('.zx-layer')?.querySelector('.zx-barrier');
       if (!(barrier instanceof HTMLElement)) throw new Error(`no barrier for ${text}`);

@@ -5,6 +5,8 @@ export interface EntryOwner {
   /** Takes the entry out of the stack; the handle has already settled itself. */
   detach(id: number): void;
   isTopPage(id: number): boolean;
+  /** A page's back handler came or went: what the back action would do has changed. */
+  backChanged(): void;
 }
 
 export class StackEntryHandle<R> implements EntryHandle<R> {
@@ -58,6 +60,8 @@ export class StackPageHandle<R> extends StackEntryHandle<R> implements PageHandl
   }
 
   setBackHandler(handler: (() => void) | null): void {
+    if (this.backHandler === handler) return;
     this.backHandler = handler;
+    this.owner.backChanged();
   }
 }

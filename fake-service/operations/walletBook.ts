@@ -1,0 +1,112 @@
+import type { JsonObject, JsonValue } from '../../src/API_SERVICES/jsonValue';
+import { errorAnswer, jsonAnswer } from '../answers';
+import type { FakeAnswer, OperationContext } from '../registry';
+import type { FakeState } from '../state';
+import { decodedFixture, type FixtureReader } from './contestFixtures';
+import { objectAt } from './contestJson';
+
+// The user's wallet as state: the "getWallet" fixture, decoded once per service state and user,
+// then debited in place by joins. Until a join charges it the fixture goes out byte for byte;
+// after that the answer is written afresh, a changed amount as a real (49.1, 320.0). Amounts
+// are worked in whole paise.
+
+/** What one join costs, in paise: the part paid in cash and the part bonus money may pay. */
+export interface JoinCharge {
+  readonly payablePaise: bigint;
+  readonly bonusPaise: bigint;
+}
+
+export type ChargeOutcome = { readonly charged: true } | { readonly charged: false; readonly message: string };
+
+function paiseOf(value: JsonValue | undefined): bigint {
+  if (typeof value === 'bigint') return value * 100n;
+  if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.round(value * 100));
+  return 0n;
+}
+
+function amountOf(paise: bigint): number {
+  return Number(paise) / 100;
+}
+
+export class WalletBook {
+  private everCharged = false;
+
+  constructor(private readonly answer: JsonObject) {}
+
+  /** A join has changed an amount since the fixture was read. */
+  get isCharged(): boolean {
+    return this.everCharged;
+  }
+
+  /** The "getWallet" answer as it stands now. */
+  current(): JsonObject {
+    return this.answer;
+  }
+
+  private get info(): JsonObject | undefined {
+    return objectAt(this.answer, 'walletInfo');
+  }
+
+  /** The cash the user may spend: "wallet_amount" (deposits and winnings, bonus money apart). */
+  cashPaise(): bigint {
+    return paiseOf(this.info?.get('wallet_amount'));
+  }
+
+  bonusPaise(): bigint {
+    return paiseOf(this.info?.get('bonus_amount'));
+  }
+
+  /** The cash a charge takes: the payable part, and whatever of the bonus part bonus money cannot pay. */
+  cashNeeded(charge: JoinCharge): bigint {
+    const fromBonus = charge.bonusPaise < this.bonusPaise() ? charge.bonusPaise : this.bonusPaise();
+    return charge.payablePaise + (charge.bonusPaise - fromBonus);
+  }
+
+  canPay(charge: JoinCharge): boolean {
+    return this.cashNeeded(charge) <= this.cashPaise();
+  }
+
+  /** Takes a join's fee: bonus money first for its part, then deposits, then winnings. */
+  charge(charge: JoinCharge): ChargeOutcome {
+    const info = this.info;
+    if (!info) return { charged: false, message: 'Wallet not found' };
+    if (!this.canPay(charge)) return { charged: false, message: 'Insufficient balance' };
+    const bonus = this.bonusPaise();
+    const fromBonus = charge.bonusPaise < bonus ? charge.bonusPaise : bonus;
+    const cash = this.cashNeeded(charge);
+    const deposit = paiseOf(info.get('deposit_amount'));
+    const fromDeposit = cash < deposit ? cash : deposit;
+    const prize = paiseOf(info.get('prize_amount'));
+    const setAmount = (key: string, paise: bigint) => info.set(key, amountOf(paise));
+    if (fromBonus > 0n) setAmount('bonus_amount', bonus - fromBonus);
+    if (cash > 0n) {
+      setAmount('deposit_amount', deposit - fromDeposit);
+      setAmount('prize_amount', prize - (cash - fromDeposit));
+      setAmount('wallet_amount', this.cashPaise() - cash);
+    }
+    this.everCharged = true;
+    return { charged: true };
+  }
+}
+
+const books = new WeakMap<FakeState, Map<string, Promise<WalletBook | undefined>>>();
+
+/** The user's wallet, read from the fixture (the user's own first) on first use; undefined without one. */
+export function walletBookFor(state: FakeState, userId: string, read: FixtureReader): Promise<WalletBook | undefined> {
+  const byUser = books.get(state) ?? new Map<string, Promise<WalletBook | undefined>>();
+  books.set(state, byUser);
+  const known = byUser.get(userId);
+  if (known) return known;
+  const loading = decodedFixture(read, 'getWallet').then((answer) => (answer ? new WalletBook(answer) : undefined));
+  byUser.set(userId, loading);
+  loading.catch(() => byUser.delete(userId));
+  return loading;
+}
+
+/** "getWallet": the wallet as joins have left it. */
+export async function walletAnswer(context: OperationContext): Promise<FakeAnswer> {
+  const user = context.user;
+  if (!user) return errorAnswer(500, 'getWallet ran without a signed-in user');
+  const book = await walletBookFor(context.state, user.userId, (name) => context.fixture(name));
+  return book?.isCharged ? jsonAnswer(book.current()) : context.fixture();
+}

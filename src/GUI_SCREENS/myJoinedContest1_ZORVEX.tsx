@@ -1,0 +1,90 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
+import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
+import type { TabViewProps } from './screenTable';
+import './myJoinedContest1_ZORVEX.css';
+
+function JoinedSkeleton() {
+  return (
+    <Shimmer baseColour="#eeeeee" highlightColour="#fafafa" className="zx-joined__skeleton">
+      {[0, 1, 2, 3, 4, 5].map((block) => (
+        <ShimmerShape key={block} width="92vw" height="30vw" radius={10} />
+      ))}
+    </Shimmer>
+  );
+}
+
+function JoinedBody({ state }: { readonly state: _myJoinedContest1State }) {
+  switch (state.view) {
+    case 'loading':
+      return <JoinedSkeleton />;
+    case 'failed':
+      return (
+        <div className="zx-joined__centre" role="alert">
+          <p>{JOINED_LOAD_FAILED_TEXT}</p>
+          <button type="button" className="zx-joined__retry" onClick={() => void state.refresh1()}>
+            Retry
+          </button>
+        </div>
+      );
+    case 'empty':
+      return (
+        <div className="zx-joined__centre">
+          <p className="zx-joined__empty">{NO_JOINED_CONTEST_TEXT}</p>
+        </div>
+      );
+    case 'list':
+      return (
+        <div className="zx-joined__list">
+          {state.cards.map((card, index) => (
+            <JoinedContestCard
+              key={`${index}-${String(card.contest.contestId ?? '')}`}
+              view={card.view}
+              onOpen={() => void state.openLeaderBoard(card)}
+              onJoin={() => void state.joinContest(card)}
+              onTeam={(row) => void state.getMyTeamDetails(row.teamId, row.name)}
+            />
+          ))}
+          <div className="zx-joined__end" />
+        </div>
+      );
+  }
+}
+
+function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
+  const nav = useNavigator();
+  const { view: _name, ...values } = props;
+  // The tab lives as long as it is on screen: the state itself knows when it was disposed.
+  const [state] = useState(() => new _myJoinedContest1State(values, { nav, isShown: () => true }));
+  useNotifier(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void new Promise((resolve) => setTimeout(resolve, 0)).then(() => state.refresh1()).finally(() => void event.detail.complete());
+  };
+
+  return (
+    <IonContent className="zx-joined" aria-label="My Contests">
+      <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {state.isReloading ? (
+        <div className="zx-joined__reloading" role="progressbar" aria-label="Reloading joined contests">
+          <IonSpinner name="circular" />
+        </div>
+      ) : null}
+      <JoinedBody state={state} />
+    </IonContent>
+  );
+}
+
+/** The "My Contests" tab of a match: the contests the user has joined, with their teams. */
+export function myJoinedContest1(props: TabViewProps<'myJoinedContest1'>) {
+  return <JoinedContestsTab {...props} />;
+}

@@ -1,0 +1,111 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { TimerWidget } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
+import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useSingleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
+import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { SelectTeamCard, TickBox } from './selectTeamCard_ZORVEX';
+import { _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
+import './selectTeam_ZORVEX.css';
+
+function SelectTeamBar({ state, onBack }: { readonly state: _SelectTeamState; readonly onBack: () => void }) {
+  const match = state.args.match;
+  return (
+    <header className="zx-select-bar">
+      <button type="button" className="zx-select-bar__back" aria-label="Back" onClick={onBack}>
+        <IonIcon icon={arrowBack} aria-hidden="true" />
+      </button>
+      <h1 className="zx-select-bar__title">Select Team</h1>
+      <div className="zx-select-bar__match">
+        <span className="zx-select-bar__teams">{`${match.teamAShortName} vs ${match.teamBShortName}`}</span>
+        <span className="zx-select-bar__timer">
+          <TimerWidget start={match.timestampStart} end={match.timestampEnd} />
+        </span>
+      </div>
+    </header>
+  );
+}
+
+function TeamList({ state }: { readonly state: _SelectTeamState }) {
+  const teams = state.openTeams;
+  return (
+    <>
+      {state.mode === 'several' ? (
+        <div className="zx-select__all">
+          <span>Select All Team</span>
+          <TickBox ticked={state.selectAll} label="Select All Team" onToggle={() => state.toggleSelectAll()} />
+        </div>
+      ) : null}
+      {teams.length === 0 ? <p className="zx-select__empty">No Teams Found!</p> : null}
+      {teams.map((team, index) => (
+        <SelectTeamCard
+          key={`${index}-${String(teamIdOf(team) ?? '')}`}
+          team={team}
+          tick={state.mode === 'none' || teamIdOf(team) === undefined ? undefined : { ticked: state.isTicked(team), onToggle: () => state.toggle(team) }}
+        />
+      ))}
+    </>
+  );
+}
+
+function SelectTeamBody({ state }: { readonly state: _SelectTeamState }) {
+  switch (state.view) {
+    case 'loading':
+      return (
+        <div className="zx-select__waiting">
+          <IonSpinner name="circular" aria-label="Loading teams" />
+        </div>
+      );
+    case 'failed':
+      return (
+        <div className="zx-select__failure" role="alert">
+          <p>{state.failureText}</p>
+          <button type="button" className="zx-select__retry" onClick={() => void state.getAvailableTeams()}>
+            Retry
+          </button>
+        </div>
+      );
+    case 'shown':
+      return <TeamList state={state} />;
+  }
+}
+
+/** Team selection for one contest: tick open teams, then join them through the confirmation. */
+export function SelectTeam({ args, page }: ScreenProps<'SelectTeam'>) {
+  const nav = useNavigator();
+  const [state] = useState(() => new _SelectTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }));
+  useNotifier(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const createTeam = useSingleFlight(() => state.openCreateTeam());
+  const join = useSingleFlight(() => state.joinContest());
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void state.refresh().finally(() => void event.detail.complete());
+  };
+
+  return (
+    <div className="zx-select">
+      <SelectTeamBar state={state} onBack={() => page.close()} />
+      <IonContent className="zx-select__content">
+        <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} className="zx-select__refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="zx-select__list">
+          <SelectTeamBody state={state} />
+        </div>
+      </IonContent>
+      <footer className="zx-select__actions">
+        <button type="button" className="zx-select__create" onClick={() => void createTeam()}>
+          Create Team
+        </button>
+        <button type="button" className="zx-select__join" onClick={() => void join()}>
+          Join Contest
+        </button>
+      </footer>
+    </div>
+  );
+}
