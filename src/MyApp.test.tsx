@@ -24,7 +24,7 @@ describe('MyApp', () => {
     render(<MyApp stack={stack} />);
     expect(document.title).toBe('Zorvex 42');
     expect(document.documentElement.lang).toBe('en-US');
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByAltText('Zorvex 42')).toBeTruthy();
     expect(stack.entries.map((entry) => entry.kind === 'page' && entry.name)).toEqual(['SplashScreen']);
   });
 

@@ -107,6 +107,7 @@ export function walletBookFor(state: FakeState, userId: string, read: FixtureRea
 export async function walletAnswer(context: OperationContext): Promise<FakeAnswer> {
   const user = context.user;
   if (!user) return errorAnswer(500, 'getWallet ran without a signed-in user');
-  const book = await walletBookFor(context.state, user.userId, (name) => context.fixture(name));
+  // A fixture this service cannot decode is still served as it stands, as before any join.
+  const book = await walletBookFor(context.state, user.userId, (name) => context.fixture(name)).catch(() => undefined);
   return book?.isCharged ? jsonAnswer(book.current()) : context.fixture();
 }

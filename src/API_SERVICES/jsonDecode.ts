@@ -72,14 +72,6 @@ const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
   t: '\t',
 };
 
-/**
- * The engine's own copy of a key, as a property name gets: a flat string whose hash is known,
- * which the record readers' key literals match by identity.
- */
-function internalized(key: string): string {
-  return Object.keys(Object.fromEntries([[key, 0]]))[0] ?? key;
-}
-
 class Decoder {
   private pos = 0;
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
@@ -278,7 +270,7 @@ class Decoder {
         this.keySlot = slot;
         const cached = this.keys[slot];
         if (cached !== undefined && cached.length === i - start && text.startsWith(cached, start)) return cached;
-        const key = internalized(text.slice(start, i));
+        const key = text.slice(start, i);
         this.keys[slot] = key;
         return key;
       }

@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
+import { jsonObject, type JsonValue } from '../../API_SERVICES/jsonValue';
+import { signInAs, startServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
+import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
+import type { TabMatchValues } from '../../GUI_SCREENS/screenTable';
+import { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
+import { getAvailableTeams, nextJoinStep, type JoinRoadContest, type JoinRoadResult } from './joinRoad_ZORVEX';
+
+const match: TabMatchValues = {
+  isLineup: true,
+  matchId: 10421n,
+  timestampStart: 1894543200n,
+  timestampEnd: 1894550400n,
+  teamAShortName: 'IND',
+  teamBShortName: 'AUS',
+  teamAId: 11n,
+  teamBId: 12n,
+  teamALogo: '',
+  teamBLogo: '',
+  lastMatchPlayed: [],
+};
+
+const megaContest: JoinRoadContest = { contestId: 5701n, entryFees: 49n, usableBonus: 10n, maxAllowedTeam: 6n };
+
+function openTeam(id: bigint): JsonValue {
+  const leader = jsonObject({ pid: 502n, name: 'Aditya Rathore' });
+  return jsonObject({ created_team: jsonObject({ team_id: id }), c: leader, vc: leader });
+}
+
+function answer(entries: Record<string, JsonValue>): AvailableTeamModel {
+  return AvailableTeamModel.fomJson(jsonObject(entries));
+}
+
+describe('nextJoinStep', () => {
+  it.each<[string, Record<string, JsonValue>, ReturnType<typeof nextJoinStep>]>([
+    ['no team list', { status: true }, { kind: 'createTeam' }],
+    ['an empty team list', { status: true, team_list: [] }, { kind: 'createTeam' }],
+    ['a first entry without open teams', { status: true, team_list: [jsonObject({})] }, { kind: 'selectTeam' }],
+    ['no open team', { team_list: [jsonObject({ open_team: [] })] }, { kind: 'selectTeam' }],
+    ['exactly one open team', { team_list: [jsonObject({ open_team: [openTeam(9002n)] })] }, { kind: 'confirm', teamId: 9002n }],
+    ['one open team without an id', { team_list: [jsonObject({ open_team: [jsonObject({ created_team: jsonObject({}), c: jsonObject({}), vc: jsonObject({}) })] })] }, { kind: 'selectTeam' }],
+    ['three open teams', { team_list: [jsonObject({ open_team: [openTeam(1n), openTeam(2n), openTeam(3n)] })] }, { kind: 'selectTeam' }],
+  ])('%s', (_case, entries, step) => {
+    expect(nextJoinStep(answer(entries))).toEqual(step);
+  });
+});
+
+async function road(arrange?: (control: Awaited<ReturnType<typeof startServiceHarness>>['service']['control']) => void) {
+  const harness = await startServiceHarness();
+  await signInAs(harness, '9876543210');
+  arrange?.(harness.service.control);
+  const stack = new NavigationStack();
+  void stack.push('Supports', {});
+  render(<NavigatorView stack={stack} />);
+  let kept: AvailableTeamModel | undefined;
+  const done: Promise<JoinRoadResult> = getAvailableTeams({ nav: stack, isShown: () => true }, match, megaContest, (record) => {
+    kept = record;
+  });
+  return { harness, stack, done, kept: () => kept };
+}
+
+const kinds = (stack: NavigationStack) => stack.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+async function opensThen(stack: NavigationStack, expected: string[]): Promise<void> {
+  await vi.waitFor(() => expect(kinds(stack)).toEqual(expected), { interval: 5, timeout: 5000 });
+}
+
+describe('getAvailableTeams', () => {
+  it('opens team selection for the two teams still open, and ends without a result when it is left', async () => {
+    const { stack, done, kept } = await road();
+    await opensThen(stack, ['Supports', 'SelectTeam']);
+    expect(kept()?.teamList?.[0]?.openTeam?.map((team) => team.createdTeam.createdTeamId)).toEqual([9002n, 9003n]);
+    stack.back();
+    expect(await done).toBeUndefined();
+  });
+
+  it('opens the confirmation at once for a single open team', async () => {
+    const { stack, done } = await road((control) =>
+      control.setSwitch('joinNewContestStatus', { body: '{"status":true,"team_list":[{"open_team":[{"created_team":{"team_id":9002},"c":{"name":"A"},"vc":{"name":"B"}}]}]}' }),
+    );
+    await opensThen(stack, ['Supports', 'dialog']);
+    expect(await screen.findByText('Confirmation')).toBeTruthy();
+    stack.back();
+    expect(await done).toBeUndefined();
+  });
+
+  it('opens team creation when the user has no team; leaving it reloads nothing', async () => {
+    const { stack, done } = await road((control) => control.setSwitch('joinNewContestStatus', { body: '{"status":true,"message":"Create a team first"}' }));
+    await opensThen(stack, ['Supports', 'CreateTeam']);
+    stack.back();
+    expect(await done).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal shows its message', { body: '{"status":false,"message":"Contest is full"}' }, 'Contest is full'],
+    ['no usable answer says so', { nonJson: true, status: 502 }, NO_ANSWER_MESSAGE],
+  ])('%s and opens nothing', async (_case, change, message) => {
+    const { stack, done } = await road((control) => control.setSwitch('joinNewContestStatus', change));
+    expect(await done).toBeUndefined();
+    expect(kinds(stack)).toEqual(['Supports', 'bar']);
+    expect(screen.getByRole('status').textContent).toBe(message);
+  });
+});
