@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, startApp, type RunningApp } from './harness';
+import { screenshot, type RunningApp } from './harness';
 import { bottomTab, dashboard, FLAGGED_USER, openDashboardSignedIn, openMoreTab, walletIcon } from './dashboardSession';
-
-async function started(t: { after: (fn: () => Promise<void>) => void }): Promise<RunningApp> {
-  const app = await startApp();
-  t.after(() => app.close());
-  return app;
-}
-
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
+import { assertClean, startTestApp } from './testApp';
 
 const drawer = (app: RunningApp) => app.page.locator('.zx-drawer');
 
 test('a returning user lands on Home with every tab, the wallet icon and a drawer showing the profile', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
 
@@ -60,7 +50,7 @@ test('a returning user lands on Home with every tab, the wallet icon and a drawe
 });
 
 test('a flagged user sees no cash feature: no wallet icon, no "My Accounts", trimmed drawer and More list', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app, { mobileNumber: FLAGGED_USER, isFlagged: 1 });
 
@@ -90,7 +80,7 @@ test('a flagged user sees no cash feature: no wallet icon, no "My Accounts", tri
 });
 
 test('the promotion pop-up: one picture alone, two in a carousel; a tap outside closes it', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   const picture = (name: string) => `${app.service.url}/images/${name}.svg`;
 
@@ -115,7 +105,7 @@ test('the promotion pop-up: one picture alone, two in a carousel; a tap outside 
 });
 
 test('without a network the no-internet page stands in; back online the tabs load afresh on the tab that was shown', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
   await bottomTab(page, 'My Contest').click();

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, startApp, type RunningApp } from './harness';
+import { screenshot, type RunningApp } from './harness';
 import { dashboard, openDashboardSignedIn, openMoreTab, storedKeys } from './dashboardSession';
-
-async function started(t: { after: (fn: () => Promise<void>) => void }): Promise<RunningApp> {
-  const app = await startApp();
-  t.after(() => app.close());
-  return app;
-}
-
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
+import { assertClean, startTestApp } from './testApp';
 
 const onSignIn = (app: RunningApp) => app.page.locator('section[data-screen="Login"]').waitFor({ timeout: 10_000 });
 const question = (app: RunningApp) => app.page.getByRole('alertdialog');
 const moreRow = (app: RunningApp, label: string) => app.page.locator('.zx-more-row', { hasText: label });
 
 test('"Logout" asks first, then leaves the user signed out on the sign-in screen', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
   await openMoreTab(page);
@@ -40,7 +30,7 @@ test('"Logout" asks first, then leaves the user signed out on the sign-in screen
 });
 
 test('an accepted account deletion is sent once and signs the user out', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
   await openMoreTab(page);
@@ -62,7 +52,7 @@ test('an accepted account deletion is sent once and signs the user out', async (
 });
 
 test('a refused account deletion keeps the user signed in and shows the service\'s reason', async (t) => {
-  const app = await started(t);
+  const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
   app.service.control.changeState({ deleteAccountRefuses: true });
@@ -81,7 +71,7 @@ test('a refused account deletion keeps the user signed in and shows the service\
 
 for (const operation of ['getProfile', 'getWallet'] as const) {
   test(`a session that expired on the dashboard's "${operation}" ends on the sign-in screen with nothing stored`, async (t) => {
-    const app = await started(t);
+    const app = await startTestApp(t);
     const { page } = app;
     app.service.control.setSwitch(operation, { sessionExpired: true });
     await openDashboardSignedIn(app);

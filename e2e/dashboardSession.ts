@@ -19,25 +19,15 @@ export interface SeedOptions {
   readonly promotions?: readonly { readonly url: string }[];
 }
 
-async function issueSession(app: RunningApp, mobileNumber: string): Promise<{ token: string; userId: string }> {
-  const response = await fetch(`${app.service.url}/__control/state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ signIn: mobileNumber }),
-  });
-  if (!response.ok) throw new Error(`Seeding the session failed with HTTP ${response.status}`);
-  const session: unknown = await response.json();
-  if (typeof session !== 'object' || session === null || !('token' in session) || !('user_id' in session)) {
-    throw new Error('The service answered no session');
-  }
-  const { token, user_id: userId } = session;
-  if (typeof token !== 'string' || typeof userId !== 'string') throw new Error('The session is not text');
-  return { token, userId };
+function issueSession(app: RunningApp, mobileNumber: string): { token: string; userId: string } {
+  const session = app.service.control.changeState({ signIn: mobileNumber });
+  if (!session) throw new Error(`The local service has no persona for ${mobileNumber}`);
+  return session;
 }
 
 /** Stores a signed-in user and reloads, so the splash opens the dashboard. */
 export async function openDashboardSignedIn(app: RunningApp, options: SeedOptions = {}): Promise<{ userId: string }> {
-  const { token, userId } = await issueSession(app, options.mobileNumber ?? RETURNING_USER);
+  const { token, userId } = issueSession(app, options.mobileNumber ?? RETURNING_USER);
   const entries: [string, string][] = [
     [preferenceKey('userid'), JSON.stringify(userId)],
     [preferenceKey('isFlagged'), String(options.isFlagged ?? 0)],

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot, startApp } from './harness';
-import { openSignedIn } from './homeSeededSession';
+import { openDashboardSignedIn } from './dashboardSession';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 
 test('home lists the joined and upcoming matches and pages to the second page', async (t) => {
   const app = await startApp();
   t.after(() => app.close());
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   const { page } = app;
 
   await page.getByText('Upcoming Match', { exact: true }).waitFor(firstWait);
@@ -40,7 +40,7 @@ test('home lists the joined and upcoming matches and pages to the second page', 
 test('a match card opens the contests of its match', async (t) => {
   const app = await startApp();
   t.after(() => app.close());
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   const { page } = app;
 
   await page.locator('.zx-up-card[data-match-id="10421"]').click(firstWait);
@@ -55,7 +55,7 @@ test('a first load that fails ends in a retry, not a skeleton for good', async (
   t.after(() => app.close());
   app.service.control.setSwitch('getMatch', { nonJson: true, times: 1 });
   app.service.control.setSwitch('getBanners', { body: '{"status": false}', times: 1 });
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   const { page } = app;
 
   const retry = page.locator('.zx-home').getByRole('button', { name: 'Retry' });

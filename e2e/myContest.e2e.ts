@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot, startApp } from './harness';
-import { openSignedIn } from './homeSeededSession';
+import { openDashboardSignedIn } from './dashboardSession';
 
 test('My Contest shows the upcoming, live and completed matches in their tabs', async (t) => {
   const app = await startApp();
   t.after(() => app.close());
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   const { page } = app;
 
   await page.getByText('My Contest', { exact: true }).click({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/API_SERVICES/jsonValue';
+import { jsonObject, type JsonObject } from '../../src/API_SERVICES/jsonValue';
 import { errorAnswer, jsonAnswer, refusal } from '../answers';
 import type { FakeAnswer, OperationContext, OperationRegistry } from '../registry';
 import { wrongBodyType } from './bodyChecks';
@@ -73,9 +73,5 @@ async function joinContest(context: OperationContext): Promise<FakeAnswer> {
   if (!joined.joined) return refusal(joined.message);
   const charged = wallet.charge(charge);
   if (!charged.charged) return errorAnswer(500, `The join was recorded but not charged: ${charged.message}`);
-  return jsonAnswer(new Map([
-    ['status', true],
-    ['code', 200n],
-    ['message', 'Contest joined successfully'],
-  ]));
+  return jsonAnswer(jsonObject({ status: true, code: 200n, message: 'Contest joined successfully' }));
 }

@@ -132,25 +132,22 @@ async function readTeamPoints(
   return readAnswer(result, (value) => editTeamDetailsModel.fromJson(value));
 }
 
-export async function getPoints1(
-  nav: Navigator,
-  matchId: bigint,
-  userId: string,
-  teamId: bigint,
-  callerDialog?: EntryHandle<unknown>,
-): Promise<ApiResult<editTeamDetailsModel>> {
-  return readTeamPoints(nav, await api.getPoints(matchId, userId, teamId), callerDialog);
+type TeamPointsSender = (matchId: bigint, userId: string, teamId: bigint) => Promise<ApiResult<JsonValue>>;
+
+/** A team-points wrapper over `send`; the user's own team and an expert's differ only in the operation. */
+function teamPointsCall(send: TeamPointsSender) {
+  return async (
+    nav: Navigator,
+    matchId: bigint,
+    userId: string,
+    teamId: bigint,
+    callerDialog?: EntryHandle<unknown>,
+  ): Promise<ApiResult<editTeamDetailsModel>> => readTeamPoints(nav, await send(matchId, userId, teamId), callerDialog);
 }
 
-export async function guruPoints1(
-  nav: Navigator,
-  matchId: bigint,
-  userId: string,
-  teamId: bigint,
-  callerDialog?: EntryHandle<unknown>,
-): Promise<ApiResult<editTeamDetailsModel>> {
-  return readTeamPoints(nav, await api.guruPoints123(matchId, userId, teamId), callerDialog);
-}
+export const getPoints1 = teamPointsCall(api.getPoints);
+
+export const guruPoints1 = teamPointsCall(api.guruPoints123);
 
 export function geteventinfo(body: api.EventLogBody): Promise<ApiResult<JsonValue>> {
   return api.geteventinfo1(body);

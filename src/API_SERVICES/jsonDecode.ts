@@ -26,13 +26,6 @@ const POWERS_OF_TEN: readonly number[] = Array.from({ length: 23 }, (_, n) => Nu
 // BigInts are immutable, so the small ones that answers are full of (codes, flags, counts) are
 // shared rather than allocated per occurrence.
 const SMALL_INTEGERS: readonly bigint[] = Array.from({ length: 1024 }, (_, n) => BigInt(n));
-// Answers repeat the same keys in every row: a key seen before is reused, not cut out again,
-// which spares the allocation and lets the Map reuse the key's cached hash.
-const KEY_CACHE_SIZE = 512;
-const INTEGER_CACHE_SIZE = 1024;
-
-/** The keys of an object in the order written. */
-type KeyShape = readonly string[];
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -49,6 +42,9 @@ const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
+const LOWER_U = 0x75;
+/** The first byte of a four-byte UTF-8 sequence, which stands for two UTF-16 units. */
+const FOUR_BYTE_LEAD = 0xf0;
 
 function isDigit(code: number): boolean {
   return code >= DIGIT_0 && code <= DIGIT_9;
@@ -61,55 +57,131 @@ function hexValue(code: number): number {
   return -1;
 }
 
-const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
+/** What each one-letter escape stands for, by the letter's code. */
+const SIMPLE_ESCAPES: readonly (string | undefined)[] = (() => {
+  const escapes: (string | undefined)[] = [];
+  for (const [letter, meaning] of Object.entries({ '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' })) {
+    escapes[letter.charCodeAt(0)] = meaning;
+  }
+  return escapes;
+})();
+
+// ---- What one decode learns for the next
+//
+// Answers repeat the same keys in the same order in every row, and the same answers come again.
+// Plain ASCII keys are kept by a hash of their bytes and reused, not cut out of the text again.
+// A shape is the key sequence of an object (as slots of the key cache); the next object that
+// begins the same way, or the next row of the same list, has each key compared against the one
+// expected at its place, which costs one pass over its bytes instead of a hash and a lookup.
+// None of it is trusted: a key is taken only when its bytes match.
+
+const KEY_CACHE_SIZE = 4096;
+const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
+const shapeCache: (KeyShape | undefined)[] = new Array<KeyShape | undefined>(KEY_CACHE_SIZE);
+
+/** The keys of an object in the order written, as slots of `keyCache`. */
+type KeyShape = readonly number[];
+
+// Ids repeat through a list (the match of every row); each BigInt is made once.
+const INTEGER_CACHE_SIZE = 1024;
+const integerCache: (bigint | undefined)[] = new Array<bigint | undefined>(INTEGER_CACHE_SIZE);
+const integerCacheValues = new Float64Array(INTEGER_CACHE_SIZE);
+
+function integerOf(value: number): bigint {
+  const slot = value & (INTEGER_CACHE_SIZE - 1);
+  const cached = integerCache[slot];
+  if (cached !== undefined && integerCacheValues[slot] === value) return cached;
+  const integer = BigInt(value);
+  integerCache[slot] = integer;
+  integerCacheValues[slot] = value;
+  return integer;
+}
+
+/**
+ * The engine's own copy of a key, as a property name gets: a flat string whose hash is known,
+ * which the record readers' key literals then match by identity.
+ */
+function internalized(key: string): string {
+  return Object.keys(Object.fromEntries([[key, 0]]))[0] ?? key;
+}
+
+// ---- The text as bytes
+//
+// The decoder walks the UTF-8 of the text: reading a byte array is several times cheaper than
+// reading a string by index, and the grammar is all ASCII. Strings are still cut out of the text
+// itself, so every character (a lone surrogate too) comes out exactly as it went in; `shift`
+// counts what the multi-byte characters so far add, to turn byte offsets into text offsets.
+
+const encoder = new TextEncoder();
+// One buffer serves the decodes of ordinary answers (decoding never nests); a larger text gets a
+// buffer of its own, dropped with it.
+const KEPT_BUFFER_BYTES = 1 << 25;
+let keptBuffer = new Uint8Array(16 * 1024);
+
+interface Utf8 {
+  readonly bytes: Uint8Array;
+  /** The byte length of the text; a 0 byte follows, which ends every token. */
+  readonly end: number;
+}
+
+function utf8Of(text: string): Utf8 {
+  let bytes = keptBuffer.length > text.length ? keptBuffer : new Uint8Array(text.length + (text.length >> 3) + 16);
+  let { read = 0, written = 0 } = encoder.encodeInto(text, bytes);
+  if (read < text.length || written >= bytes.length) {
+    bytes = new Uint8Array(text.length * 3 + 1);
+    ({ read = 0, written = 0 } = encoder.encodeInto(text, bytes));
+  }
+  if (bytes.length <= KEPT_BUFFER_BYTES) keptBuffer = bytes;
+  bytes[written] = 0;
+  return { bytes, end: written };
+}
 
 class Decoder {
+  private readonly bytes: Uint8Array;
+  private readonly end: number;
   private pos = 0;
-  private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
-  /** The key sequence last seen in an object whose first key sits in each slot of `keys`. */
-  private readonly shapes: (KeyShape | undefined)[] = new Array<KeyShape | undefined>(KEY_CACHE_SIZE);
-  private readonly integers: (bigint | undefined)[] = new Array<bigint | undefined>(INTEGER_CACHE_SIZE);
-  private readonly integerValues = new Float64Array(INTEGER_CACHE_SIZE);
-  /** The slot of the key `key` just read, or -1 for a key with escapes. */
+  /** Bytes read minus characters read. */
+  private shift = 0;
+  /** The `keyCache` slot of the key just read, or -1 for a key that is not kept. */
   private keySlot = -1;
   /** The shape of the object just read, as the hint for its next sibling. */
   private lastShape: KeyShape | undefined;
 
-  constructor(private readonly text: string) {}
+  constructor(private readonly text: string) {
+    const { bytes, end } = utf8Of(text);
+    this.bytes = bytes;
+    this.end = end;
+  }
 
   document(): JsonValue {
     this.skipWhitespace();
     const value = this.value(0);
     this.skipWhitespace();
-    if (this.pos < this.text.length) throw this.fail('Unexpected text after the JSON value');
+    if (this.pos < this.end) throw this.fail('Unexpected text after the JSON value');
     return value;
   }
 
-  private fail(reason: string, at: number = this.pos): JsonSyntaxError {
+  /** `at` is an offset in the text; by default where the decoder stands. */
+  private fail(reason: string, at: number = this.pos - this.shift): JsonSyntaxError {
     return new JsonSyntaxError(at >= this.text.length ? `${reason} (end of text)` : reason, at);
   }
 
-  // Callers test for a character up to blank first: compact answers have no whitespace, and
-  // skipping the call matters at this rate.
+  // Callers test for a byte up to blank first: compact answers have no whitespace, and skipping
+  // the call matters at this rate.
   private skipWhitespace(): void {
-    const text = this.text;
+    const bytes = this.bytes;
     let pos = this.pos;
-    let code = text.charCodeAt(pos);
-    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(++pos);
+    let code = bytes[pos];
+    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = bytes[++pos];
     this.pos = pos;
   }
 
+  private isBlank(): boolean {
+    return (this.bytes[this.pos] ?? 0) <= 0x20;
+  }
+
   private value(depth: number): JsonValue {
-    const code = this.text.charCodeAt(this.pos);
+    const code = this.bytes[this.pos] ?? 0;
     if (code === QUOTE) return this.string();
     if (code === MINUS || isDigit(code)) return this.number();
     if (code === OPEN_BRACE) return this.object(depth + 1, undefined);
@@ -121,59 +193,63 @@ class Decoder {
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) throw this.fail('Expected a JSON value');
-    this.pos += word.length;
+    const bytes = this.bytes;
+    const pos = this.pos;
+    // The 0 after the text differs from every letter, so this stops at the end.
+    for (let i = 0; i < word.length; i++) if (bytes[pos + i] !== word.charCodeAt(i)) throw this.fail('Expected a JSON value');
+    this.pos = pos + word.length;
     return value;
   }
 
   private object(depth: number, hint: KeyShape | undefined): JsonObject {
     if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
-    const text = this.text;
+    const bytes = this.bytes;
     const object: JsonObject = new Map();
     this.pos++;
-    if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
-    if (text.charCodeAt(this.pos) === CLOSE_BRACE) {
+    if (this.isBlank()) this.skipWhitespace();
+    if (bytes[this.pos] === CLOSE_BRACE) {
       this.pos++;
       this.lastShape = undefined;
       return object;
     }
-    // Rows of one list share their keys in order: each key is first checked against the key at
-    // the same place in the row before (or in the last object that began with the same key),
-    // which costs one comparison instead of a hashed lookup.
     let shape = hint;
-    let count = 0;
-    let predicted = true;
+    // The slots of this object's keys, collected once it strays from `shape`.
+    let learned: number[] | undefined;
+    let learnable = true;
     let firstSlot = -1;
-    let plain = true;
+    let count = 0;
     for (;;) {
-      if (text.charCodeAt(this.pos) !== QUOTE) throw this.fail('Expected a key in double quotes');
-      let key: string;
-      const expected = predicted && shape !== undefined ? shape[count] : undefined;
-      if (expected !== undefined && this.matchesKey(expected)) {
-        key = expected;
-      } else {
+      if (bytes[this.pos] !== QUOTE) throw this.fail('Expected a key in double quotes');
+      let slot = learned === undefined && shape !== undefined ? (shape[count] ?? -1) : -1;
+      let key = slot < 0 ? undefined : this.expectedKey(slot);
+      if (key === undefined) {
         key = this.key();
-        if (this.keySlot < 0) plain = false;
-        if (count === 0) {
-          firstSlot = this.keySlot;
-          shape = firstSlot < 0 ? undefined : this.shapes[firstSlot];
-          if (shape !== undefined && shape[0] !== key) shape = undefined;
-        } else {
-          predicted = false;
+        slot = this.keySlot;
+        if (learned === undefined) {
+          if (count === 0) {
+            const known = slot < 0 ? undefined : shapeCache[slot];
+            shape = known !== undefined && known[0] === slot ? known : undefined;
+          }
+          if (count > 0 || shape === undefined) learned = shape === undefined ? [] : shape.slice(0, count);
         }
       }
+      if (learned !== undefined) {
+        if (slot < 0) learnable = false;
+        else learned.push(slot);
+      }
+      if (count === 0) firstSlot = slot;
       count++;
-      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
-      if (text.charCodeAt(this.pos) !== COLON) throw this.fail('Expected ":" after a key');
+      if (this.isBlank()) this.skipWhitespace();
+      if (bytes[this.pos] !== COLON) throw this.fail('Expected ":" after a key');
       this.pos++;
-      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
+      if (this.isBlank()) this.skipWhitespace();
       // Map.set keeps a repeated key at its first position with its last value.
-      object.set(key, text.charCodeAt(this.pos) === QUOTE ? this.string() : this.value(depth));
-      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
-      const code = text.charCodeAt(this.pos);
+      object.set(key, bytes[this.pos] === QUOTE ? this.string() : this.value(depth));
+      if (this.isBlank()) this.skipWhitespace();
+      const code = bytes[this.pos];
       if (code === COMMA) {
         this.pos++;
-        if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
+        if (this.isBlank()) this.skipWhitespace();
       } else if (code === CLOSE_BRACE) {
         this.pos++;
         break;
@@ -181,57 +257,52 @@ class Decoder {
         throw this.fail('Expected "," or "}" in an object');
       }
     }
-    if (!predicted || shape === undefined || shape.length !== count) shape = this.learnShape(object, count, plain ? firstSlot : -2);
+    if (learned === undefined && shape !== undefined && shape.length !== count) learned = shape.slice(0, count);
+    if (learned !== undefined) {
+      // A repeated key would make the shape differ from the text; such objects teach nothing.
+      shape = learnable && object.size === count ? learned : undefined;
+      if (shape !== undefined) shapeCache[firstSlot] = shape;
+    }
     this.lastShape = shape;
     return object;
   }
 
-  /** Whether the key at hand is written exactly as `key`; if so it is consumed. */
-  private matchesKey(key: string): boolean {
-    const text = this.text;
+  /** The cached key in `slot` if the key at hand is written exactly so; it is then consumed. */
+  private expectedKey(slot: number): string | undefined {
+    const key = keyCache[slot];
+    if (key === undefined) return undefined;
+    const bytes = this.bytes;
     const start = this.pos + 1;
     const length = key.length;
-    if (text.charCodeAt(start + length) !== QUOTE) return false;
-    for (let i = 0; i < length; i++) if (text.charCodeAt(start + i) !== key.charCodeAt(i)) return false;
+    if (bytes[start + length] !== QUOTE) return undefined;
+    for (let i = 0; i < length; i++) if (bytes[start + i] !== key.charCodeAt(i)) return undefined;
     this.pos = start + length + 1;
-    return true;
-  }
-
-  /**
-   * Remembers an object's keys for the objects after it. Only plain keys are kept (a key with
-   * escapes never matches its text as written), and only without repeats, so that a shape is the
-   * key sequence of the text itself.
-   */
-  private learnShape(object: JsonObject, count: number, firstSlot: number): KeyShape | undefined {
-    if (object.size !== count || firstSlot === -2) return undefined;
-    const shape = Array.from(object.keys());
-    if (firstSlot >= 0) this.shapes[firstSlot] = shape;
-    return shape;
+    return key;
   }
 
   private array(depth: number): JsonArray {
     if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
-    const text = this.text;
+    const bytes = this.bytes;
     const array: JsonArray = [];
     this.pos++;
-    if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
-    if (text.charCodeAt(this.pos) === CLOSE_BRACKET) {
+    if (this.isBlank()) this.skipWhitespace();
+    if (bytes[this.pos] === CLOSE_BRACKET) {
       this.pos++;
       return array;
     }
     let shape: KeyShape | undefined;
     for (;;) {
-      if (text.charCodeAt(this.pos) === OPEN_BRACE) {
+      if (bytes[this.pos] === OPEN_BRACE) {
         array.push(this.object(depth + 1, shape));
         shape = this.lastShape;
       } else {
         array.push(this.value(depth));
       }
-      if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
-      const code = text.charCodeAt(this.pos);
+      if (this.isBlank()) this.skipWhitespace();
+      const code = bytes[this.pos];
       if (code === COMMA) {
         this.pos++;
-        if (text.charCodeAt(this.pos) <= 0x20) this.skipWhitespace();
+        if (this.isBlank()) this.skipWhitespace();
       } else if (code === CLOSE_BRACKET) {
         this.pos++;
         return array;
@@ -242,121 +313,127 @@ class Decoder {
   }
 
   private string(): string {
-    const text = this.text;
-    const length = text.length;
+    const bytes = this.bytes;
     const start = this.pos + 1;
-    for (let i = start; i < length; i++) {
-      const code = text.charCodeAt(i);
+    let shift = this.shift;
+    const from = start - shift;
+    for (let i = start; ; i++) {
+      const code = bytes[i] ?? 0;
       if (code === QUOTE) {
         this.pos = i + 1;
-        return text.slice(start, i);
-      }
-      if (code === BACKSLASH) return this.escapedString(start, i);
-      if (code < 0x20) throw this.fail('Control character in a string', i);
-    }
-    throw this.fail('Unterminated string', length);
-  }
-
-  private key(): string {
-    const text = this.text;
-    const length = text.length;
-    const start = this.pos + 1;
-    let hash = 0;
-    for (let i = start; i < length; i++) {
-      const code = text.charCodeAt(i);
-      if (code === QUOTE) {
-        this.pos = i + 1;
-        const slot = hash & (KEY_CACHE_SIZE - 1);
-        this.keySlot = slot;
-        const cached = this.keys[slot];
-        if (cached !== undefined && cached.length === i - start && text.startsWith(cached, start)) return cached;
-        const key = text.slice(start, i);
-        this.keys[slot] = key;
-        return key;
+        this.shift = shift;
+        return this.text.slice(from, i - shift);
       }
       if (code === BACKSLASH) {
-        this.keySlot = -1;
-        return this.escapedString(start, i);
+        this.shift = shift;
+        return this.escapedString(from, i);
       }
-      if (code < 0x20) throw this.fail('Control character in a string', i);
-      hash = (hash * 31 + code) | 0;
+      if (code < 0x20) throw this.stringFailure(i, shift);
+      // Each continuation byte adds one to the bytes per character; a four-byte character is two units.
+      if (code >= 0x80) shift += (code & 0xc0) === 0x80 ? 1 : code >= FOUR_BYTE_LEAD ? -1 : 0;
     }
-    throw this.fail('Unterminated string', length);
   }
 
-  /** The rare string with escapes: copy the runs between them. */
-  private escapedString(start: number, firstEscape: number): string {
-    const text = this.text;
-    const length = text.length;
-    let result = text.slice(start, firstEscape);
-    let i = firstEscape;
-    let runStart = i;
-    while (i < length) {
-      const code = text.charCodeAt(i);
+  private stringFailure(at: number, shift: number): JsonSyntaxError {
+    return at >= this.end ? this.fail('Unterminated string', this.text.length) : this.fail('Control character in a string', at - shift);
+  }
+
+  /** A key: plain ASCII keys are kept and shared, any other is read as a string. */
+  private key(): string {
+    const bytes = this.bytes;
+    const start = this.pos + 1;
+    let hash = 0;
+    for (let i = start; ; i++) {
+      const code = bytes[i] ?? 0;
       if (code === QUOTE) {
         this.pos = i + 1;
-        return result + text.slice(runStart, i);
+        const length = i - start;
+        const slot = hash & (KEY_CACHE_SIZE - 1);
+        this.keySlot = slot;
+        const cached = keyCache[slot];
+        if (cached !== undefined && cached.length === length && this.isWrittenAt(cached, start)) return cached;
+        const key = internalized(this.text.slice(start - this.shift, i - this.shift));
+        keyCache[slot] = key;
+        return key;
       }
-      if (code < 0x20) throw this.fail('Control character in a string', i);
+      if (code === BACKSLASH || code < 0x20 || code >= 0x80) {
+        this.keySlot = -1;
+        return this.string();
+      }
+      hash = (hash * 31 + code) | 0;
+    }
+  }
+
+  private isWrittenAt(key: string, start: number): boolean {
+    const bytes = this.bytes;
+    for (let i = 0; i < key.length; i++) if (bytes[start + i] !== key.charCodeAt(i)) return false;
+    return true;
+  }
+
+  /** The rare string with escapes: copy the runs between them. `from` is a text offset. */
+  private escapedString(from: number, firstEscape: number): string {
+    const bytes = this.bytes;
+    const text = this.text;
+    let shift = this.shift;
+    let result = text.slice(from, firstEscape - shift);
+    let i = firstEscape;
+    let runStart = i - shift;
+    for (;;) {
+      const code = bytes[i] ?? 0;
+      if (code === QUOTE) {
+        this.pos = i + 1;
+        this.shift = shift;
+        return result + text.slice(runStart, i - shift);
+      }
+      if (code < 0x20) throw this.stringFailure(i, shift);
       if (code !== BACKSLASH) {
+        if (code >= 0x80) shift += (code & 0xc0) === 0x80 ? 1 : code >= FOUR_BYTE_LEAD ? -1 : 0;
         i++;
         continue;
       }
-      result += text.slice(runStart, i);
-      const escape = text.charAt(i + 1);
+      result += text.slice(runStart, i - shift);
+      const escape = bytes[i + 1] ?? 0;
       const simple = SIMPLE_ESCAPES[escape];
       if (simple !== undefined) {
         result += simple;
         i += 2;
-      } else if (escape === 'u') {
+      } else if (escape === LOWER_U) {
         let unit = 0;
         for (let k = i + 2; k < i + 6; k++) {
-          const digit = hexValue(text.charCodeAt(k));
-          if (digit < 0) throw this.fail('Expected four hex digits after \\u', k);
+          const digit = hexValue(bytes[k] ?? 0);
+          if (digit < 0) throw this.fail('Expected four hex digits after \\u', k - shift);
           unit = unit * 16 + digit;
         }
         // A lone surrogate is allowed by the JSON grammar and kept as it is.
         result += String.fromCharCode(unit);
         i += 6;
       } else {
-        throw this.fail('Unknown escape in a string', i);
+        throw this.fail('Unknown escape in a string', i - shift);
       }
-      runStart = i;
+      runStart = i - shift;
     }
-    throw this.fail('Unterminated string', length);
-  }
-
-  /** The BigInt of an exact integer; ids repeat through a list (the match of every row), so each is made once. */
-  private integer(value: number): bigint {
-    const slot = value & (INTEGER_CACHE_SIZE - 1);
-    const cached = this.integers[slot];
-    if (cached !== undefined && this.integerValues[slot] === value) return cached;
-    const integer = BigInt(value);
-    this.integers[slot] = integer;
-    this.integerValues[slot] = value;
-    return integer;
   }
 
   private number(): bigint | number {
-    const text = this.text;
+    const bytes = this.bytes;
     const start = this.pos;
     let pos = start;
-    let code = text.charCodeAt(pos);
+    let code = bytes[pos] ?? 0;
     const negative = code === MINUS;
-    if (negative) code = text.charCodeAt(++pos);
+    if (negative) code = bytes[++pos] ?? 0;
 
     const digitsStart = pos;
     let magnitude = 0;
     if (code === DIGIT_0) {
-      code = text.charCodeAt(++pos);
-      if (isDigit(code)) throw this.fail('Leading zero in a number', pos);
+      code = bytes[++pos] ?? 0;
+      if (isDigit(code)) throw this.fail('Leading zero in a number', pos - this.shift);
     } else if (isDigit(code)) {
       do {
         magnitude = magnitude * 10 + (code - DIGIT_0);
-        code = text.charCodeAt(++pos);
+        code = bytes[++pos] ?? 0;
       } while (isDigit(code));
     } else {
-      throw this.fail('Expected a digit', pos);
+      throw this.fail('Expected a digit', pos - this.shift);
     }
     const digitCount = pos - digitsStart;
 
@@ -364,26 +441,26 @@ class Decoder {
     let fractionDigits = 0;
     if (code === DOT) {
       isReal = true;
-      code = text.charCodeAt(++pos);
-      if (!isDigit(code)) throw this.fail('Expected a digit after the decimal point', pos);
+      code = bytes[++pos] ?? 0;
+      if (!isDigit(code)) throw this.fail('Expected a digit after the decimal point', pos - this.shift);
       do {
         magnitude = magnitude * 10 + (code - DIGIT_0);
         fractionDigits++;
-        code = text.charCodeAt(++pos);
+        code = bytes[++pos] ?? 0;
       } while (isDigit(code));
     }
     let exponent = 0;
     let exponentDigits = 0;
     if (code === LOWER_E || code === UPPER_E) {
       isReal = true;
-      code = text.charCodeAt(++pos);
+      code = bytes[++pos] ?? 0;
       const exponentNegative = code === MINUS;
-      if (code === PLUS || code === MINUS) code = text.charCodeAt(++pos);
-      if (!isDigit(code)) throw this.fail('Expected a digit in the exponent', pos);
+      if (code === PLUS || code === MINUS) code = bytes[++pos] ?? 0;
+      if (!isDigit(code)) throw this.fail('Expected a digit in the exponent', pos - this.shift);
       do {
         exponent = exponent * 10 + (code - DIGIT_0);
         exponentDigits++;
-        code = text.charCodeAt(++pos);
+        code = bytes[++pos] ?? 0;
       } while (isDigit(code));
       if (exponentNegative) exponent = -exponent;
     }
@@ -397,16 +474,20 @@ class Decoder {
         const real = scale >= 0 ? magnitude * (POWERS_OF_TEN[scale] ?? 1) : magnitude / (POWERS_OF_TEN[-scale] ?? 1);
         return negative ? -real : real;
       }
-      return Number(text.slice(start, pos));
+      return Number(this.writtenNumber(start, pos));
     }
     if (digitCount <= EXACT_DOUBLE_DIGITS) {
       if (!negative && magnitude < SMALL_INTEGERS.length) return SMALL_INTEGERS[magnitude] ?? BigInt(magnitude);
-      return this.integer(negative ? -magnitude : magnitude);
+      return integerOf(negative ? -magnitude : magnitude);
     }
-    const written = text.slice(start, pos);
+    const written = this.writtenNumber(start, pos);
     const integer = BigInt(written);
     // Beyond 64 bits the service's number is no integer of ours; it reads as a real.
     return integer < MIN_INT64 || integer > MAX_INT64 ? Number(written) : integer;
+  }
+
+  private writtenNumber(start: number, end: number): string {
+    return this.text.slice(start - this.shift, end - this.shift);
   }
 }
 

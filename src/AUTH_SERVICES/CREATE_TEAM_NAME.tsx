@@ -4,13 +4,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
 import googlePicture from '../assets/zorvex_Images/zorvex_google.svg';
-import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { AuthActionButton } from './authActionButton';
 import { _CreateTeamScreenState } from './CREATE_TEAM_NAME_state';
+import './LOGIN_SERVICE.css';
 import './CREATE_TEAM_NAME.css';
 
 interface SignUpFieldProps {
@@ -50,9 +51,9 @@ export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>
 
   return (
     <CheckInternetConnectionWidget>
-      <IonContent className="zx-signup">
+      <IonContent className="zx-auth">
         <section className="zx-signup__panel" style={{ minHeight: screen.height * 0.66 }}>
-          <img className="zx-signup__picture" src={headerPicture} alt="" />
+          <img className="zx-auth__header-picture" src={headerPicture} alt="" />
           <button type="button" className="zx-signup__back" aria-label="Back" onClick={() => page.close()}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
@@ -84,15 +85,7 @@ export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>
           </div>
         </section>
         <div className="zx-signup__action">
-          <CustomButton
-            fillColour="#e10413"
-            labelColour="#ffffff"
-            label="Sign Up"
-            fontWeight={700}
-            padding={{ top: 14, right: 0, bottom: 14, left: 0 }}
-            width={screen.width * 0.88}
-            onTap={() => void state.signUp()}
-          />
+          <AuthActionButton label="Sign Up" width={screen.width * 0.88} onTap={() => void state.signUp()} />
         </div>
       </IonContent>
     </CheckInternetConnectionWidget>

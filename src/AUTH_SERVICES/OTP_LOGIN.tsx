@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
-import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { AuthActionButton } from './authActionButton';
 import { releaseFocus } from './LOGIN_SERVICE_releaseFocus';
 import { CodeBoxes } from './OTP_LOGIN_CodeBoxes';
 import { resendRowEnd } from './OTP_LOGIN_countdown';
@@ -57,15 +57,7 @@ function LoginotpView({ args }: ScreenProps<'loginotp'>) {
             ) : null}
             {rowEnd.kind === 'countdown' ? <span className="zx-otp__countdown">{rowEnd.text}</span> : null}
           </p>
-          <CustomButton
-            fillColour="#e10413"
-            labelColour="#ffffff"
-            label="OTP Verify"
-            fontWeight={700}
-            padding={{ top: 14, right: 0, bottom: 14, left: 0 }}
-            width={screen.width * 0.75}
-            onTap={() => void state.verify()}
-          />
+          <AuthActionButton label="OTP Verify" width={screen.width * 0.75} onTap={() => void state.verify()} />
         </main>
       </IonContent>
     </CheckInternetConnectionWidget>

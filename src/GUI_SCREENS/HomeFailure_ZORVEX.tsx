@@ -3,7 +3,7 @@ export function HomeLoadFailure({ message, onRetry, wholePage = false }: { reado
   return (
     <div className={`zx-home-failure${wholePage ? ' zx-home-failure--page' : ''}`} role="alert">
       <p className="zx-home-failure__text">{message}</p>
-      <button type="button" className="zx-home-failure__retry" onClick={onRetry}>
+      <button type="button" className="zx-retry-button" onClick={onRetry}>
         Retry
       </button>
     </div>

@@ -2,37 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { _contestbytypeState, FLAT_LIST_REFRESH_DELAY_MS } from './contestbytypeState_ZORVEX';
-import type { ScreenName, ScreenResult, TabMatchValues } from './screenTable';
+import { contestsTabMatch as match, openedOnStack } from './contestsMatch.testkit';
+import type { ScreenName, ScreenResult } from './screenTable';
 
-const match: TabMatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894557600n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: 'team-ind.png',
-  teamBLogo: 'team-aus.png',
-  lastMatchPlayed: [],
-};
-
-interface Opened {
-  readonly harness: ServiceHarness;
-  readonly stack: NavigationStack;
-  readonly state: _contestbytypeState;
-}
-
-async function opened(prepare?: (harness: ServiceHarness) => void): Promise<Opened> {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
-  prepare?.(harness);
-  const stack = new NavigationStack();
-  const state: _contestbytypeState = new _contestbytypeState(match, { nav: stack, isShown: (): boolean => !state.isDisposed }, { refreshDelayMs: 0 });
-  await state.initState();
-  return { harness, stack, state };
-}
+const opened = (prepare?: (harness: ServiceHarness) => void) =>
+  openedOnStack((ctx) => new _contestbytypeState(match, ctx, { refreshDelayMs: 0 }), prepare);
 
 const pagesAsked = (harness: ServiceHarness) => harness.service.control.requestsOf('getAllContestByMatch').map((request) => request.page);
 const ids = (state: _contestbytypeState) => state.contests.items.map((contest) => contest.contestId);

@@ -1,11 +1,12 @@
 import { getMatchDataByType11 } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
-import { getAvailableTeams, type JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
+import type { JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
+import { ContestsOpener } from './contestsOpener_ZORVEX';
 import { pageCount } from './joinTeamLoad_ZORVEX';
 import type { TabMatchValues } from './screenTable';
 
@@ -44,9 +45,7 @@ export class _contestbytypeState extends ChangeNotifier {
   private pendingReloads = 0;
   private readonly refreshDelayMs: number;
   private readonly stopListening: () => void;
-  /** A screen or join road opened from here is still open. */
-  private opening = false;
-  private lastAvailableTeams: AvailableTeamModel | undefined;
+  private readonly opener: ContestsOpener;
 
   constructor(
     readonly values: TabMatchValues,
@@ -56,6 +55,7 @@ export class _contestbytypeState extends ChangeNotifier {
     super();
     this.refreshDelayMs = options.refreshDelayMs ?? FLAT_LIST_REFRESH_DELAY_MS;
     this.stopListening = this.contests.addListener(() => this.notifyListeners());
+    this.opener = new ContestsOpener(ctx, values, () => this.reloadAfterChange());
   }
 
   get body(): ContestbytypeBody {
@@ -99,36 +99,24 @@ export class _contestbytypeState extends ChangeNotifier {
 
   /** A tap on a card: its detail screen; any result reloads the list. */
   openContest(contest: Matchcontests): Promise<void> {
-    return this.openThenReload(
+    return this.opener.openThenReload(
       () => this.ctx.nav.push('contestbytypeLeaderBoard', { contest, match: this.values }, { transition: 'right' }),
       (result) => result !== undefined,
     );
   }
 
   joinContest(contest: JoinRoadContest): Promise<void> {
-    return this.openThenReload(() => getAvailableTeams(this.ctx, this.values, contest, (record) => this.keepAvailableTeams(record)), (result) => result === 'refresh' || result === 'joinrefresh');
+    return this.opener.joinContest(contest);
   }
 
   /** The last open-team answer of a join road started here. */
   get availableTeams(): AvailableTeamModel | undefined {
-    return this.lastAvailableTeams;
+    return this.opener.availableTeams;
   }
 
-  private keepAvailableTeams(record: AvailableTeamModel): void {
-    this.lastAvailableTeams = record;
-  }
-
-  /** A second tap while a screen or join road is open does nothing; the reload runs after it. */
-  private async openThenReload<R>(open: () => Promise<R>, reloads: (result: R) => boolean): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let result: R;
-    try {
-      result = await open();
-    } finally {
-      this.opening = false;
-    }
-    if (!reloads(result) || this.isDisposed) return;
+  /** Something opened from here changed the service's state: remembered for the pop, then page 1 again. */
+  private async reloadAfterChange(): Promise<void> {
+    if (this.isDisposed) return;
     this.changed = true;
     await this.refresh1();
   }

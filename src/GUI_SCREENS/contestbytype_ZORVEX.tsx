@@ -1,12 +1,13 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { FlatContestCard } from './contestbytypeCard_ZORVEX';
 import { _contestbytypeState } from './contestbytypeState_ZORVEX';
+import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
 import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
-import { LoadMoreRow } from './joinTeamLoadMore_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
 import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
 import './contestbytype_ZORVEX.css';
 
@@ -19,9 +20,7 @@ function LastRow({ state }: { readonly state: _contestbytypeState }) {
   if (list.lastLoadFailed && !list.isLoadingMore) {
     return (
       <div className="zx-flat__last">
-        <button type="button" className="zx-flat__retry-more" onClick={() => void state.getMatchData()}>
-          More contests could not be loaded. Tap to retry
-        </button>
+        <RetryMoreButton onRetry={() => void state.getMatchData()} />
       </div>
     );
   }
@@ -61,15 +60,7 @@ function ContestbytypeScreen({ args, page }: ScreenProps<'contestbytype'>) {
     return () => page.setBackHandler(null);
   }, [page, state]);
 
-  // A pull shows the refresher's own spinner; a reload started by code shows the thin one.
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = (event: RefresherCustomEvent) => {
-    setPulling(true);
-    void state.refresh1().finally(() => {
-      setPulling(false);
-      void event.detail.complete();
-    });
-  };
+  const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
   const list = state.contests;
 
   return (
@@ -79,11 +70,7 @@ function ContestbytypeScreen({ args, page }: ScreenProps<'contestbytype'>) {
         <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} className="zx-flat__refresher">
           <IonRefresherContent />
         </IonRefresher>
-        {state.isReloading && !pulling && list.hasLoaded ? (
-          <div className="zx-flat__reloading" role="progressbar" aria-label="Reloading contests">
-            <IonSpinner name="circular" />
-          </div>
-        ) : null}
+        {state.isReloading && !pulling && list.hasLoaded ? <ContestsReloading /> : null}
         <FlatListBody state={state} />
       </IonContent>
     </div>

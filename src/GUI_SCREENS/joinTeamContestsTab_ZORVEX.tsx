@@ -1,8 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
 import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
-import { LoadMoreRow } from './joinTeamLoadMore_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
 /** Under the categories: the spinner while pages remain, a retry for a page that failed, else "View All Contest". */
@@ -12,9 +13,7 @@ function LastRow({ state }: { readonly state: _joinTeamState }) {
   if (list.hasMore && list.lastLoadFailed && !list.isLoadingMore) {
     return (
       <div className="zx-contests__last">
-        <button type="button" className="zx-contests__retry-more" onClick={() => void state.getMatchData()}>
-          More contests could not be loaded. Tap to retry
-        </button>
+        <RetryMoreButton onRetry={() => void state.getMatchData()} />
       </div>
     );
   }
@@ -33,15 +32,7 @@ function LastRow({ state }: { readonly state: _joinTeamState }) {
 /** The "Contest" tab: the categories with their cards, pulled to reload, paged at the end. */
 export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
   const list = state.categories;
-  // A pull shows the refresher's own spinner; a reload started by code shows the thin one.
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = (event: RefresherCustomEvent) => {
-    setPulling(true);
-    void state.refresh1().finally(() => {
-      setPulling(false);
-      void event.detail.complete();
-    });
-  };
+  const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
@@ -49,11 +40,7 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-contests__refresher">
         <IonRefresherContent />
       </IonRefresher>
-      {list.isRefreshing && !pulling ? (
-        <div className="zx-contests__reloading" role="progressbar" aria-label="Reloading contests">
-          <IonSpinner name="circular" />
-        </div>
-      ) : null}
+      {list.isRefreshing && !pulling ? <ContestsReloading /> : null}
       {list.items.length === 0 ? (
         <p className="zx-contests__empty">No Contests Found!</p>
       ) : (

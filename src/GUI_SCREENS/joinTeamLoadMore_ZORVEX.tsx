@@ -35,3 +35,12 @@ export function LoadMoreRow({ pageNumber, loading, onVisible, label }: LoadMoreR
     </div>
   );
 }
+
+/** Under a paged list whose next page failed: a tap asks for it again. */
+export function RetryMoreButton({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <button type="button" className="zx-contests-retry-more" onClick={onRetry}>
+      More contests could not be loaded. Tap to retry
+    </button>
+  );
+}

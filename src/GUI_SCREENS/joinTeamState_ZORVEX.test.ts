@@ -2,43 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
 import { disposeRootHolders, holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { TimerProvider } from '../API_SERVICES/PROVIDERS_SERVICES/TimerProvider_ZORVEX';
-import { signInAs, startServiceHarness, type ServiceHarness } from '../API_SERVICES/testing/serviceHarness';
+import type { ServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
+import { contestsMatch as match, openedOnStack } from './contestsMatch.testkit';
 import { _joinTeamState, INTERNAL_ERROR_TEXT } from './joinTeamState_ZORVEX';
 import type { MatchValues, ScreenName, ScreenResult } from './screenTable';
 
-const match: MatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894557600n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: 'team-ind.png',
-  teamBLogo: 'team-aus.png',
-  isFlagged: 0,
-  lastMatchPlayed: [],
-};
-
 afterEach(() => disposeRootHolders());
 
-interface Opened {
-  readonly harness: ServiceHarness;
-  readonly stack: NavigationStack;
-  readonly state: _joinTeamState;
-}
-
-async function opened(values: MatchValues = match, prepare?: (harness: ServiceHarness) => void): Promise<Opened> {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
-  prepare?.(harness);
-  const stack = new NavigationStack();
-  const state: _joinTeamState = new _joinTeamState(values, { nav: stack, isShown: (): boolean => !state.isDisposed });
-  await state.initState();
-  return { harness, stack, state };
-}
+const opened = (values: MatchValues = match, prepare?: (harness: ServiceHarness) => void) =>
+  openedOnStack((ctx) => new _joinTeamState(values, ctx), prepare);
 
 const pagesAsked = (harness: ServiceHarness) => harness.service.control.requestsOf('getContestByMatch').map((request) => request.page);
 const countsAsked = (harness: ServiceHarness) => harness.service.control.requestsOf('getMyContestDetails').length;

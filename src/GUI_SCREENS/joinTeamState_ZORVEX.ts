@@ -2,12 +2,13 @@ import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
 import { holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { TimerProvider } from '../API_SERVICES/PROVIDERS_SERVICES/TimerProvider_ZORVEX';
 import { retrivePref } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
-import { getAvailableTeams, type JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
+import type { JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { contestsData, matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
+import { ContestsOpener } from './contestsOpener_ZORVEX';
 import { loadContestsPage, type TabCounts } from './joinTeamLoad_ZORVEX';
 import type { MatchValues, TabMatchValues } from './screenTable';
 
@@ -50,9 +51,7 @@ export class _joinTeamState extends ChangeNotifier {
   private colour: string = REFRESH_COLOURS[0];
   private readonly random: () => number;
   private readonly stopListening: () => void;
-  /** A screen or join road opened from here is still open. */
-  private opening = false;
-  private lastAvailableTeams: AvailableTeamModel | undefined;
+  private readonly opener: ContestsOpener;
 
   constructor(
     readonly match: MatchValues,
@@ -64,6 +63,7 @@ export class _joinTeamState extends ChangeNotifier {
     this.random = options.random ?? Math.random;
     this.categories = new PagedList((page) => this.loadPage(page));
     this.stopListening = this.categories.addListener(() => this.notifyListeners());
+    this.opener = new ContestsOpener(ctx, this.values, () => this.refresh1());
   }
 
   get isRestricted(): boolean {
@@ -174,17 +174,17 @@ export class _joinTeamState extends ChangeNotifier {
 
   /** "Create Team": a saved team ("refresh") reloads the lists and counts. */
   openCreateTeam(): Promise<void> {
-    return this.openThenReload(() => this.ctx.nav.push('CreateTeam', this.values, { transition: 'right' }), (result) => result === 'refresh');
+    return this.opener.openThenReload(() => this.ctx.nav.push('CreateTeam', this.values, { transition: 'right' }), (result) => result === 'refresh');
   }
 
   /** "View All Contest": any result reloads. */
   openAllContests(): Promise<void> {
-    return this.openThenReload(() => this.ctx.nav.push('contestbytype', this.values, { transition: 'right' }), (result) => result !== undefined);
+    return this.opener.openThenReload(() => this.ctx.nav.push('contestbytype', this.values, { transition: 'right' }), (result) => result !== undefined);
   }
 
   /** A tap on a contest card: its detail screen; any result reloads. */
   openContest(contest: contestsData, isBte: bigint): Promise<void> {
-    return this.openThenReload(
+    return this.opener.openThenReload(
       () => this.ctx.nav.push('contestLeaderboard', { contest, isBte, match: this.values }, { transition: 'right' }),
       (result) => result !== undefined,
     );
@@ -192,29 +192,12 @@ export class _joinTeamState extends ChangeNotifier {
 
   /** The open join button of a card: the join road, then a reload when it changed anything. */
   joinContest(contest: JoinRoadContest): Promise<void> {
-    return this.openThenReload(() => getAvailableTeams(this.ctx, this.values, contest, (record) => this.keepAvailableTeams(record)), (result) => result === 'refresh' || result === 'joinrefresh');
+    return this.opener.joinContest(contest);
   }
 
   /** The last open-team answer of a join road started here. */
   get availableTeams(): AvailableTeamModel | undefined {
-    return this.lastAvailableTeams;
-  }
-
-  private keepAvailableTeams(record: AvailableTeamModel): void {
-    this.lastAvailableTeams = record;
-  }
-
-  /** A second tap while a screen or join road is open does nothing; the reload runs after it. */
-  private async openThenReload<R>(open: () => Promise<R>, reloads: (result: R) => boolean): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let result: R;
-    try {
-      result = await open();
-    } finally {
-      this.opening = false;
-    }
-    if (reloads(result)) await this.refresh1();
+    return this.opener.availableTeams;
   }
 
   private async loadPage(page: number): Promise<PageOf<matchContestsData> | null> {

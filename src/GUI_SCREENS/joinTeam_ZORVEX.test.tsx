@@ -4,22 +4,8 @@ import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolde
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
+import { contestsMatch as match } from './contestsMatch.testkit';
 import type { MatchValues } from './screenTable';
-
-const match: MatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894557600n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: 'team-ind.png',
-  teamBLogo: 'team-aus.png',
-  isFlagged: 0,
-  lastMatchPlayed: [],
-};
 
 afterEach(() => disposeRootHolders());
 

@@ -71,7 +71,7 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
 
   return (
     <IonContent className="zx-joined" aria-label="My Contests">
-      <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh}>
+      <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} className="zx-joined__refresher">
         <IonRefresherContent />
       </IonRefresher>
       {state.isReloading ? (

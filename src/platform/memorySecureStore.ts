@@ -1,3 +1,4 @@
+import { memoryTextOperations } from './memoryTextMap';
 import type { SecureStore } from './types';
 
 export interface MemorySecureStore extends SecureStore {
@@ -7,17 +8,5 @@ export interface MemorySecureStore extends SecureStore {
 
 export function createMemorySecureStore(initial: Iterable<readonly [string, string]> = []): MemorySecureStore {
   const values = new Map<string, string>(initial);
-  return {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-    clear: async () => {
-      values.clear();
-    },
-    keys: () => [...values.keys()],
-  };
+  return { ...memoryTextOperations(values), keys: () => [...values.keys()] };
 }

@@ -1,3 +1,5 @@
+import { memoryTextOperations } from './memoryTextMap';
+
 /** The plain text-by-key storage under our typed preferences (device plugin or memory). */
 export interface StringStore {
   get(key: string): Promise<string | null>;
@@ -10,17 +12,5 @@ export interface StringStore {
 /** A store held in memory only; the test double and the stand-ins use it. */
 export function createMemoryStringStore(initial: Iterable<readonly [string, string]> = []): StringStore {
   const values = new Map<string, string>(initial);
-  return {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-    clear: async () => {
-      values.clear();
-    },
-    keys: async () => [...values.keys()],
-  };
+  return { ...memoryTextOperations(values), keys: async () => [...values.keys()] };
 }

@@ -1,4 +1,5 @@
 import { joinContest } from '../../API_SERVICES/APIS_SERVICES';
+import type { ApiResult } from '../../API_SERVICES/apiResult';
 import { getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import { realText } from '../../API_SERVICES/jsonDecode';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
@@ -110,16 +111,21 @@ export class _JoinContestConfermationState extends ChangeNotifier {
 
   /** Reads the wallet, shows its balances and hands back the record (undefined when none came). */
   async getWallet(): Promise<WalletModel | undefined> {
+    const result = await this.readWallet();
+    return result.ok ? result.value : undefined;
+  }
+
+  private async readWallet(): Promise<ApiResult<WalletModel>> {
     const userId = await readUserIdText();
     const result = await getWalletDetails1(userId);
-    if (!result.ok || this.isDisposed) return undefined;
+    if (!result.ok || this.isDisposed) return result;
     const info = result.value.walletInfo;
     this.walletRecord = result.value;
     this.bonus = amountText(info.bonusAmount);
     this.deposit = amountText(info.depositAmount);
     this.winning = amountText(info.prizeAmount);
     this.notifyListeners();
-    return result.value;
+    return result;
   }
 
   /** "Join Contest". */
@@ -138,12 +144,13 @@ export class _JoinContestConfermationState extends ChangeNotifier {
   }
 
   private async checkBalanceThenJoin(waiting: EntryHandle): Promise<void> {
-    const wallet = await this.getWallet();
-    const walletAmount = wallet?.walletInfo.walletAmount;
+    const wallet = await this.readWallet();
+    const walletAmount = wallet.ok ? wallet.value.walletInfo.walletAmount : undefined;
     if (walletAmount === undefined) {
-      // Nothing is paid on a balance nobody has seen.
+      // Nothing is paid on a balance nobody has seen. An ended session has its own steps.
       waiting.close();
-      if (this.confirmation.isOpen) UtilsFlushBar.showDefaultSnackbar(this.nav, WALLET_UNREAD_MESSAGE);
+      const sessionEnded = !wallet.ok && wallet.failure.kind === 'sessionExpired';
+      if (this.confirmation.isOpen && !sessionEnded) UtilsFlushBar.showDefaultSnackbar(this.nav, WALLET_UNREAD_MESSAGE);
       return;
     }
     await pause(this.decideDelayMs);

@@ -46,7 +46,7 @@ function MatchHistoryList({ createState, Card, isFlagged, label }: {
       {view === 'failed' ? (
         <div className="zx-my-list__centre zx-my-list__failure" role="alert">
           <p>Your matches could not be loaded. Pull down or tap Retry to try again.</p>
-          <button type="button" className="zx-my-list__retry" onClick={() => void state.matchHistory()}>
+          <button type="button" className="zx-retry-button" onClick={() => void state.matchHistory()}>
             Retry
           </button>
         </div>
