@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from './MyApp';
 import { GlobalData } from './API_SERVICES/PROVIDERS_SERVICES/GlobalData_ZORVEX';
 import { holder } from './API_SERVICES/PROVIDERS_SERVICES/rootHolders';
@@ -17,6 +17,9 @@ beforeEach(() => {
 afterEach(() => {
   act(() => toastQueue.clear());
 });
+// The toolkit's app element finishes its start-up in an idle callback (a 32 ms timer here); let it
+// run before the test environment and its window go away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('MyApp', () => {
   it('names the app, sets its language and opens the splash screen as the only page', async () => {

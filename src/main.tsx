@@ -15,8 +15,9 @@ import { createDevicePlatform } from './platform/createPlatform';
 
 async function main(): Promise<void> {
   installPlatform(createDevicePlatform());
-  // Android looks on every device: the app is built for Android phones.
-  setupIonicReact({ mode: 'md' });
+  // Android looks on every device: the app is built for Android phones. The back action belongs
+  // to our own navigation stack alone, so the toolkit's own hardware-back handling stays off.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   prepareSystemChrome();
   // Waits for push at most a few seconds; the app starts whether or not push came up.
   await startPushMessaging();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonSyntaxError, MAX_JSON_DEPTH, realText, textForm, type BodyValue } from './jsonDecode';
-import { jsonObject, type JsonValue } from './jsonValue';
+import { isJsonArray, isJsonObject, jsonObject, type JsonValue } from './jsonValue';
 
 function syntaxErrorOf(text: string): JsonSyntaxError {
   try {
@@ -151,6 +151,55 @@ describe('decodeJson', () => {
   });
 });
 
+describe('decodeJson of lists of rows', () => {
+  // Keys that begin alike, need escapes or are not ASCII, and values of every kind: each row may
+  // differ from the rows before it in any way, including keys written twice.
+  const keys = ['a', 'ab', 'abc', 'b', 'team_id', 'team_name', 'é', '😀', 'a"b', 'tab\there', '__proto__', '10', ''];
+  const values: [string, JsonValue][] = [
+    ['1', 1n],
+    ['2.5', 2.5],
+    ['"x"', 'x'],
+    ['"ü€😀"', 'ü€😀'],
+    ['"\ud800 lone"', '\ud800 lone'],
+    ['"esc\\"aped"', 'esc"aped'],
+    ['null', null],
+    ['true', true],
+    ['[]', []],
+    ['{"a":7}', jsonObject({ a: 7n })],
+  ];
+  const row = fc.array(fc.tuple(fc.constantFrom(...keys), fc.constantFrom(...values)), { maxLength: 8 });
+
+  it('reads every row with its own keys, in order, the last of a repeated key winning', () => {
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 12 }), fc.constantFrom('', ' ', '\n  '), (rows, blank) => {
+        const text = `[${rows.map((pairs) => `{${pairs.map(([key, [written]]) => `${blank}${JSON.stringify(key)}${blank}:${written}`).join(',')}}`).join(`,${blank}`)}]`;
+        const expected = rows.map((pairs) => [...new Map(pairs.map(([key, [, value]]) => [key, value])).entries()]);
+        const decoded = decodeJson(text);
+        expect(isJsonArray(decoded) && decoded.map((item) => (isJsonObject(item) ? [...item.entries()] : item))).toEqual(expected);
+      }),
+    );
+  });
+
+  it.each([
+    ['"é€😀" x', 7],
+    ['["é", 01]', 7],
+    ['"\ud800x" y', 5],
+    ['{"é": 1, "é" 2}', 13],
+    ['[{"ab":1},{"ab" 1}]', 16],
+    ['[{"abc":1},{"ab', 15],
+    ['[{"abc":1},{"abc', 16],
+    ['["ü\u00e9\q"]', 5],
+  ])('counts characters, not bytes, in the offset of %j (%i)', (text, offset) => {
+    expect(syntaxErrorOf(text).offset).toBe(offset);
+  });
+
+  it('reads text after a rejected text as if it came first', () => {
+    const rows = '[{"team_id":1,"team_name":"A"},{"team_id":2,"team_name":"B"}]';
+    expect(syntaxErrorOf(rows.replace('"team_name":"B"', '"team_name":"B\u12"')).offset).toBe(56);
+    expect(decodeJson(rows)).toEqual([jsonObject({ team_id: 1n, team_name: 'A' }), jsonObject({ team_id: 2n, team_name: 'B' })]);
+  });
+});
+
 describe('textForm', () => {
   it.each<[string, string]>([
     ['null', 'null'],
@@ -178,6 +227,20 @@ describe('textForm', () => {
     ['{}', '{}'],
   ])('of %s is %s', (text, expected) => {
     expect(textForm(decodeJson(text))).toBe(expected);
+  });
+
+  it('writes the shortest digits that read back to the real, as the platform does', () => {
+    const platformForm = (real: number): string => (Number.isInteger(real) && Math.abs(real) < 1e21 ? `${Object.is(real, -0) ? '-0' : String(real)}.0` : String(real));
+    const figure = fc
+      .tuple(fc.integer({ min: -1e9, max: 1e9 }), fc.integer({ min: 0, max: 9 }))
+      .map(([whole, places]) => whole / 10 ** places);
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), figure), (real) => {
+        expect(realText(real)).toBe(platformForm(real));
+      }),
+      { numRuns: 5000 },
+    );
+    expect([0.1, 0.000001, 0.0000015, 123456789012345.6, 1e-7, 0.30000000000000004].map(realText)).toEqual(['0.1', '0.000001', '0.0000015', '123456789012345.6', '1e-7', '0.30000000000000004']);
   });
 
   it('writes non-finite reals as their names', () => {

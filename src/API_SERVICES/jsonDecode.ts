@@ -137,8 +137,9 @@ function utf8Of(text: string): Utf8 {
 }
 
 class Decoder {
-  private readonly bytes: Uint8Array;
-  private readonly end: number;
+  private text = '';
+  private bytes: Uint8Array = keptBuffer;
+  private end = 0;
   private pos = 0;
   /** Bytes read minus characters read. */
   private shift = 0;
@@ -147,18 +148,25 @@ class Decoder {
   /** The shape of the object just read, as the hint for its next sibling. */
   private lastShape: KeyShape | undefined;
 
-  constructor(private readonly text: string) {
+  decode(text: string): JsonValue {
     const { bytes, end } = utf8Of(text);
+    this.text = text;
     this.bytes = bytes;
     this.end = end;
-  }
-
-  document(): JsonValue {
-    this.skipWhitespace();
-    const value = this.value(0);
-    this.skipWhitespace();
-    if (this.pos < this.end) throw this.fail('Unexpected text after the JSON value');
-    return value;
+    this.pos = 0;
+    this.shift = 0;
+    this.lastShape = undefined;
+    try {
+      this.skipWhitespace();
+      const value = this.value(0);
+      this.skipWhitespace();
+      if (this.pos < this.end) throw this.fail('Unexpected text after the JSON value');
+      return value;
+    } finally {
+      // The text and a buffer of its own are not held past the call.
+      this.text = '';
+      this.bytes = keptBuffer;
+    }
   }
 
   /** `at` is an offset in the text; by default where the decoder stands. */
@@ -491,9 +499,15 @@ class Decoder {
   }
 }
 
+// One decoder for every decode (decoding calls nothing that could decode in turn). It is kept for
+// more than the allocation: once the last object of a layout is collected the engine forgets the
+// layout, and with it the optimized code that reads it, so a decoder made per call would decode
+// slowly after every full collection.
+const decoder = new Decoder();
+
 /** Decodes strict JSON. Throws `JsonSyntaxError` for anything else. */
 export function decodeJson(text: string): JsonValue {
-  return new Decoder(text).document();
+  return decoder.decode(text);
 }
 
 // ---- Text forms
@@ -505,7 +519,32 @@ export function decodeJson(text: string): JsonValue {
 export function realText(value: number): string {
   // Whole values below 1e21 print without a point or an exponent, so the ".0" is added here.
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${String(value)}.0`;
-  return String(value);
+  return shortDecimalText(value) ?? String(value);
+}
+
+/**
+ * The digits of a real that some decimal of at most 15 significant digits reads back to exactly,
+ * found without the general shortest-digits search (the figures of answers are such decimals):
+ * no two such decimals read to the same real, so the one with the fewest decimal places is the
+ * shortest form. Undefined for any other real, and outside the range written without exponent.
+ */
+function shortDecimalText(value: number): string | undefined {
+  const magnitude = Math.abs(value);
+  if (!(magnitude >= 1e-6 && magnitude < 1e15)) return undefined;
+  for (let places = 1; places <= EXACT_DOUBLE_DIGITS; places++) {
+    const power = POWERS_OF_TEN[places] ?? 1;
+    // Below 1e15 the scaled value is off by less than a quarter, so rounding finds the decimal.
+    const whole = Math.round(magnitude * power);
+    if (whole >= 1e15) return undefined;
+    if (whole / power !== magnitude) continue;
+    // A trailing zero would mean fewer places had to match first; leave such a case to the engine.
+    if (whole % 10 === 0) return undefined;
+    const digits = String(whole);
+    const point = digits.length - places;
+    const text = point > 0 ? `${digits.slice(0, point)}.${digits.slice(point)}` : `0.${'0'.repeat(-point)}${digits}`;
+    return value < 0 ? `-${text}` : text;
+  }
+  return undefined;
 }
 
 /** The text form of a decoded value: strings bare, integers as digits, reals as `realText`. */
