@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { accessTokenFor, repoRoot } from '../fake-service/settings';
 import { screenshot, startApp, type RunningApp } from './harness';
-import { openSignedIn } from './homeSeededSession';
+import { openDashboardSignedIn } from './dashboardSession';
 
 // The join road in the browser: the open-team check, team selection with its limits, the
 // confirmation's fee split and balance check, the paid join and the joined-contests tab.
@@ -56,7 +56,7 @@ async function walletInfo(app: RunningApp): Promise<Record<string, unknown>> {
 }
 
 async function openContests(app: RunningApp): Promise<Locator> {
-  await openSignedIn(app);
+  await openDashboardSignedIn(app);
   await app.page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
   const contests = app.page.locator('[data-screen="joinTeam"]');
   await contests.getByText('Mega Contest', { exact: true }).first().waitFor(shown);

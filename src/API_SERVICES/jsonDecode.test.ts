@@ -188,14 +188,14 @@ describe('decodeJson of lists of rows', () => {
     ['[{"ab":1},{"ab" 1}]', 16],
     ['[{"abc":1},{"ab', 15],
     ['[{"abc":1},{"abc', 16],
-    ['["ü\u00e9\q"]', 5],
+    ['["ü\\u00e9\\q"]', 9],
   ])('counts characters, not bytes, in the offset of %j (%i)', (text, offset) => {
     expect(syntaxErrorOf(text).offset).toBe(offset);
   });
 
   it('reads text after a rejected text as if it came first', () => {
     const rows = '[{"team_id":1,"team_name":"A"},{"team_id":2,"team_name":"B"}]';
-    expect(syntaxErrorOf(rows.replace('"team_name":"B"', '"team_name":"B\u12"')).offset).toBe(56);
+    expect(syntaxErrorOf(rows.replace('"team_name":"B"', '"team_name":"B\\u12"')).offset).toBe(62);
     expect(decodeJson(rows)).toEqual([jsonObject({ team_id: 1n, team_name: 'A' }), jsonObject({ team_id: 2n, team_name: 'B' })]);
   });
 });
