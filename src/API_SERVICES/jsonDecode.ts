@@ -115,7 +115,7 @@ function internalized(key: string): string {
 const encoder = new TextEncoder();
 // One buffer serves the decodes of ordinary answers (decoding never nests); a larger text gets a
 // buffer of its own, dropped with it.
-const KEPT_BUFFER_BYTES = 1 << 25;
+const KEPT_BUFFER_BYTES = 1 << 20;
 let keptBuffer = new Uint8Array(16 * 1024);
 
 interface Utf8 {
