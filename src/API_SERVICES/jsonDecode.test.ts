@@ -180,6 +180,21 @@ describe('decodeJson of lists of rows', () => {
     );
   });
 
+  it('reads rows of more keys and short values of one length than it remembers, in orders that repeat', () => {
+    const names = Array.from({ length: 6000 }, (_, n) => `key${String(n).padStart(4, '0')}`);
+    const valueOf = (at: number, place: number, row: number): JsonValue => (place % 2 === 0 ? BigInt(place) : (names[(at * 31 + row) % names.length] ?? ''));
+    fc.assert(
+      fc.property(fc.array(fc.array(fc.nat(names.length - 1), { minLength: 1, maxLength: 5 }), { minLength: 50, maxLength: 50 }), fc.nat(), (orders, seed) => {
+        const rows = Array.from({ length: 400 }, (_, n) => orders[(n * 7 + seed) % orders.length] ?? []);
+        const text = `[${rows.map((order, row) => `{${order.map((at, place) => `"${names[at] ?? ''}":${encodeJson(valueOf(at, place, row))}`).join(',')}}`).join(',')}]`;
+        const expected = rows.map((order, row) => [...new Map(order.map((at, place) => [names[at] ?? '', valueOf(at, place, row)])).entries()]);
+        const decoded = decodeJson(text);
+        expect(isJsonArray(decoded) && decoded.map((item) => (isJsonObject(item) ? [...item.entries()] : item))).toEqual(expected);
+      }),
+      { numRuns: 30 },
+    );
+  });
+
   it.each([
     ['"é€😀" x', 7],
     ['["é", 01]', 7],

@@ -66,36 +66,54 @@ const SIMPLE_ESCAPES: readonly (string | undefined)[] = (() => {
   return escapes;
 })();
 
-// ---- What one decode learns for the next
+// ---- What a decode remembers
 //
 // Answers repeat the same keys in the same order in every row, and the same answers come again.
 // Plain ASCII keys are kept by a hash of their bytes and reused, not cut out of the text again.
 // A shape is the key sequence of an object (as slots of the key cache); the next object that
 // begins the same way, or the next row of the same list, has each key compared against the one
 // expected at its place, which costs one pass over its bytes instead of a hash and a lookup.
-// None of it is trusted: a key is taken only when its bytes match.
+// None of it is trusted: a key or value is taken only when its bytes match. Keys and shapes are
+// kept from one answer to the next; values, which may be personal, only within one answer.
 
 const KEY_CACHE_SIZE = 4096;
 const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
 const shapeCache: (KeyShape | undefined)[] = new Array<KeyShape | undefined>(KEY_CACHE_SIZE);
 
+/** Values shared within one answer, by slot; emptied when the answer is read, at the cost of what it filled. */
+class AnswerCache<T> {
+  readonly values: (T | undefined)[];
+  /** The slots filled, as long as they fit; past that, all are emptied. */
+  private readonly filled = new Int32Array(256);
+  private count = 0;
+
+  constructor(readonly size: number) {
+    this.values = new Array<T | undefined>(size);
+  }
+
+  put(slot: number, value: T): void {
+    this.values[slot] = value;
+    if (this.count < this.filled.length) this.filled[this.count] = slot;
+    this.count++;
+  }
+
+  empty(): void {
+    if (this.count > this.filled.length) this.values.fill(undefined);
+    else for (let i = 0; i < this.count; i++) this.values[this.filled[i] ?? 0] = undefined;
+    this.count = 0;
+  }
+}
+
+// Short ASCII values repeat through the rows as much as keys do ("IND", "wk", "false").
+const SHARED_TEXT_BYTES = 12;
+const textCache = new AnswerCache<string>(4096);
+
 /** The keys of an object in the order written, as slots of `keyCache`. */
 type KeyShape = readonly number[];
 
-// Ids repeat through a list (the match of every row); each BigInt is made once.
-const INTEGER_CACHE_SIZE = 1024;
-const integerCache: (bigint | undefined)[] = new Array<bigint | undefined>(INTEGER_CACHE_SIZE);
-const integerCacheValues = new Float64Array(INTEGER_CACHE_SIZE);
-
-function integerOf(value: number): bigint {
-  const slot = value & (INTEGER_CACHE_SIZE - 1);
-  const cached = integerCache[slot];
-  if (cached !== undefined && integerCacheValues[slot] === value) return cached;
-  const integer = BigInt(value);
-  integerCache[slot] = integer;
-  integerCacheValues[slot] = value;
-  return integer;
-}
+// Ids repeat through a list (the match of every row); each BigInt is made once an answer. The
+// BigInt is its own check: a slot's value is compared with the number read.
+const integerCache = new AnswerCache<bigint>(1024);
 
 /**
  * The engine's own copy of a key, as a property name gets: a flat string whose hash is known,
@@ -107,8 +125,8 @@ function internalized(key: string): string {
 
 // ---- The text as bytes
 //
-// The decoder walks the UTF-8 of the text: reading a byte array is several times cheaper than
-// reading a string by index, and the grammar is all ASCII. Strings are still cut out of the text
+// The decoder walks the UTF-8 of the text: reading a byte array costs about half of reading a
+// string by index, and the grammar is all ASCII. Strings are still cut out of the text
 // itself, so every character (a lone surrogate too) comes out exactly as it went in; `shift`
 // counts what the multi-byte characters so far add, to turn byte offsets into text offsets.
 
@@ -163,9 +181,12 @@ class Decoder {
       if (this.pos < this.end) throw this.fail('Unexpected text after the JSON value');
       return value;
     } finally {
-      // The text and a buffer of its own are not held past the call.
+      // Nothing of the answer is held past the call: not the text, not its bytes, not its values.
       this.text = '';
       this.bytes = keptBuffer;
+      if (bytes === keptBuffer) bytes.fill(0, 0, end + 1);
+      textCache.empty();
+      integerCache.empty();
     }
   }
 
@@ -325,12 +346,22 @@ class Decoder {
     const start = this.pos + 1;
     let shift = this.shift;
     const from = start - shift;
+    let hash = 0;
     for (let i = start; ; i++) {
       const code = bytes[i] ?? 0;
       if (code === QUOTE) {
         this.pos = i + 1;
-        this.shift = shift;
-        return this.text.slice(from, i - shift);
+        const length = i - start;
+        if (length > SHARED_TEXT_BYTES || shift !== this.shift) {
+          this.shift = shift;
+          return this.text.slice(from, i - shift);
+        }
+        const slot = hash & (textCache.size - 1);
+        const cached = textCache.values[slot];
+        if (cached !== undefined && cached.length === length && this.isWrittenAt(cached, start)) return cached;
+        const text = this.text.slice(from, i - shift);
+        textCache.put(slot, text);
+        return text;
       }
       if (code === BACKSLASH) {
         this.shift = shift;
@@ -339,6 +370,7 @@ class Decoder {
       if (code < 0x20) throw this.stringFailure(i, shift);
       // Each continuation byte adds one to the bytes per character; a four-byte character is two units.
       if (code >= 0x80) shift += (code & 0xc0) === 0x80 ? 1 : code >= FOUR_BYTE_LEAD ? -1 : 0;
+      hash = (hash * 31 + code) | 0;
     }
   }
 
@@ -372,9 +404,10 @@ class Decoder {
     }
   }
 
-  private isWrittenAt(key: string, start: number): boolean {
+  /** Whether the bytes from `start` spell `known`, an ASCII string. */
+  private isWrittenAt(known: string, start: number): boolean {
     const bytes = this.bytes;
-    for (let i = 0; i < key.length; i++) if (bytes[start + i] !== key.charCodeAt(i)) return false;
+    for (let i = 0; i < known.length; i++) if (bytes[start + i] !== known.charCodeAt(i)) return false;
     return true;
   }
 
@@ -486,12 +519,22 @@ class Decoder {
     }
     if (digitCount <= EXACT_DOUBLE_DIGITS) {
       if (!negative && magnitude < SMALL_INTEGERS.length) return SMALL_INTEGERS[magnitude] ?? BigInt(magnitude);
-      return integerOf(negative ? -magnitude : magnitude);
+      return this.integer(negative ? -magnitude : magnitude);
     }
     const written = this.writtenNumber(start, pos);
     const integer = BigInt(written);
     // Beyond 64 bits the service's number is no integer of ours; it reads as a real.
     return integer < MIN_INT64 || integer > MAX_INT64 ? Number(written) : integer;
+  }
+
+  /** The BigInt of an integer exact as a double. */
+  private integer(value: number): bigint {
+    const slot = value & (integerCache.size - 1);
+    const cached = integerCache.values[slot];
+    if (cached !== undefined && Number(cached) === value) return cached;
+    const integer = BigInt(value);
+    integerCache.put(slot, integer);
+    return integer;
   }
 
   private writtenNumber(start: number, end: number): string {
