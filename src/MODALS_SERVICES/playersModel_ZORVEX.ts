@@ -1,4 +1,4 @@
-import { defineRecord, field, type FieldSpec } from './recordReader';
+import { defineRecord, field, type FieldKind } from './recordReader';
 
 // The players of a match by role: the answer of "getPlayer" (team builder) and of
 // "getPlayerStats" (player statistics). Player ids are integers here, unlike the team answers.
@@ -16,7 +16,7 @@ export class responseData extends defineRecord({
 }) {}
 
 // The team builder sorts these four lists in place, so they alone are mutable arrays.
-function _parsePlayersDataList(key: string): FieldSpec<PlayersData[] | undefined> {
+function _parsePlayersDataList(key: string): FieldKind<PlayersData[] | undefined> {
   return field.sortableList(key, () => PlayersData);
 }
 

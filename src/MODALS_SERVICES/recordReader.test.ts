@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../API_SERVICES/jsonDecode';
 import type { JsonValue } from '../API_SERVICES/jsonValue';
-import { defineRecord, field, parseRealText, parseTolerantInteger, RecordRejected, reject, type FieldSpec } from './recordReader';
+import { defineRecord, field, parseRealText, parseTolerantInteger, RecordRejected, reject, type FieldKind } from './recordReader';
 
 class Named extends defineRecord({ name: field.text('name') }) {}
 class BlankableNamed extends defineRecord({ name: field.textRequired('name') }, { mayBeBlank: true }) {}
@@ -10,7 +10,7 @@ const REJECTS = Symbol('rejects');
 const MISSING = Symbol('missing');
 
 /** Reads `{"k": raw}` (or `{}` for MISSING) with one field of the given kind. */
-function readOne(kind: FieldSpec<unknown>, raw: string | typeof MISSING): unknown {
+function readOne(kind: FieldKind<unknown>, raw: string | typeof MISSING): unknown {
   class Probe extends defineRecord({ value: kind }) {}
   try {
     return Probe.fromJson(decodeJson(raw === MISSING ? '{}' : `{"k": ${raw}}`)).value;
@@ -29,7 +29,7 @@ const u = undefined;
 const TWO_63 = 9223372036854775808;
 const BIG = 9007199254740993n;
 
-const kinds: [string, FieldSpec<unknown>, unknown[]][] = [
+const kinds: [string, FieldKind<unknown>, unknown[]][] = [
   //                                                          missing  null  5    5.0  "5"  " 42 " "0x1F" "4.2"  ""   true  []   {}   2^63    2^53+1
   ['integer', field.integer('k'), [u, u, 5n, R, R, R, R, R, R, R, R, R, R, BIG]],
   ['integer, required', field.integerRequired('k'), [R, R, 5n, R, R, R, R, R, R, R, R, R, R, BIG]],

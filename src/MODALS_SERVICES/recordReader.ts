@@ -86,7 +86,7 @@ export function parseRealText(text: string): number | undefined {
 // ---- Field kinds
 
 /** How one field is read from its record's object. Build them with `field`. */
-export interface FieldSpec<V> {
+export interface FieldKind<V> {
   /**
    * The key whose value `read` gets, and that a failure is reported under. Undefined for a field
    * read from several keys: its `read` looks in the object and names the keys itself.
@@ -95,15 +95,15 @@ export interface FieldSpec<V> {
   readonly read: (raw: JsonValue | undefined, object: JsonObject) => V;
 }
 
-export type FieldSpecs = { readonly [name: string]: FieldSpec<unknown> };
+export type FieldKinds = { readonly [name: string]: FieldKind<unknown> };
 
-type ValueOf<S> = S extends FieldSpec<infer V> ? V : never;
+type ValueOf<S> = S extends FieldKind<infer V> ? V : never;
 
 /** The fields of a record declared by `F`. */
-export type RecordValues<F extends FieldSpecs> = { readonly [K in keyof F]: ValueOf<F[K]> };
+export type RecordValues<F extends FieldKinds> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
 /** The fields of a record that can also stand blank, every field absent. */
-export type BlankableValues<F extends FieldSpecs> = { readonly [K in keyof F]: ValueOf<F[K]> | undefined };
+export type BlankableValues<F extends FieldKinds> = { readonly [K in keyof F]: ValueOf<F[K]> | undefined };
 
 /** What a field kind needs of a nested record class: its reader. */
 export interface ReadableRecord<T> {
@@ -116,7 +116,7 @@ export interface BlankableRecord<T> extends ReadableRecord<T> {
   blank(): NoInfer<T>;
 }
 
-function keyed<V>(key: string, read: (raw: JsonValue | undefined) => V): FieldSpec<V> {
+function keyed<V>(key: string, read: (raw: JsonValue | undefined) => V): FieldKind<V> {
   return { key, read };
 }
 
@@ -168,17 +168,17 @@ export type ListMissing = 'absent' | 'empty';
 
 export const field = {
   /** JSON integer; missing or null is absent. */
-  integer: (key: string): FieldSpec<bigint | undefined> => keyed(key, integerOrAbsent),
+  integer: (key: string): FieldKind<bigint | undefined> => keyed(key, integerOrAbsent),
 
-  integerRequired: (key: string): FieldSpec<bigint> =>
+  integerRequired: (key: string): FieldKind<bigint> =>
     keyed(key, (raw) => (typeof raw === 'bigint' ? raw : reject('an integer (required)', raw))),
 
   /** Missing gives 0; null rejects. */
-  integerDefault0: (key: string): FieldSpec<bigint> =>
+  integerDefault0: (key: string): FieldKind<bigint> =>
     keyed(key, (raw) => (typeof raw === 'bigint' ? raw : raw === undefined ? 0n : reject('an integer', raw))),
 
   /** The number as written: an integer stays a `bigint`, a real stays a `number`. */
-  number: (key: string): FieldSpec<bigint | number | undefined> =>
+  number: (key: string): FieldKind<bigint | number | undefined> =>
     keyed(key, (raw) => {
       if (typeof raw === 'bigint' || typeof raw === 'number') return raw;
       if (raw === undefined || raw === null) return undefined;
@@ -186,7 +186,7 @@ export const field = {
     }),
 
   /** Any JSON number, held as a real (5 reads 5.0). */
-  real: (key: string): FieldSpec<number | undefined> =>
+  real: (key: string): FieldKind<number | undefined> =>
     keyed(key, (raw) => {
       if (typeof raw === 'number') return raw;
       if (typeof raw === 'bigint') return Number(raw);
@@ -195,22 +195,22 @@ export const field = {
     }),
 
   /** The value's text form read as a decimal real; the "null" of a missing key rejects. */
-  realFromText: (key: string): FieldSpec<number> =>
+  realFromText: (key: string): FieldKind<number> =>
     keyed(key, (raw) => {
       const real = parseRealText(raw === undefined ? 'null' : textForm(raw));
       return real ?? reject('a value whose text form reads as a real', raw);
     }),
 
-  text: (key: string): FieldSpec<string | undefined> => keyed(key, textOrAbsent),
+  text: (key: string): FieldKind<string | undefined> => keyed(key, textOrAbsent),
 
-  textRequired: (key: string): FieldSpec<string> =>
+  textRequired: (key: string): FieldKind<string> =>
     keyed(key, (raw) => (typeof raw === 'string' ? raw : reject('a string (required)', raw))),
 
   /** Missing gives the text "0"; null rejects. */
-  textDefault0: (key: string): FieldSpec<string> =>
+  textDefault0: (key: string): FieldKind<string> =>
     keyed(key, (raw) => (typeof raw === 'string' ? raw : raw === undefined ? '0' : reject('a string', raw))),
 
-  boolean: (key: string): FieldSpec<boolean | undefined> =>
+  boolean: (key: string): FieldKind<boolean | undefined> =>
     keyed(key, (raw) => {
       if (typeof raw === 'boolean') return raw;
       if (raw === undefined || raw === null) return undefined;
@@ -218,25 +218,25 @@ export const field = {
     }),
 
   /** Any value as its text form; missing or null gives the text "null", never absent. */
-  textOfValue: (key: string): FieldSpec<string> => keyed(key, (raw) => (raw === undefined ? 'null' : textForm(raw))),
+  textOfValue: (key: string): FieldKind<string> => keyed(key, (raw) => (raw === undefined ? 'null' : textForm(raw))),
 
   /** Any value as its text form; missing or null is absent. */
-  textOfValueOrAbsent: (key: string): FieldSpec<string | undefined> =>
+  textOfValueOrAbsent: (key: string): FieldKind<string | undefined> =>
     keyed(key, (raw) => (raw === undefined || raw === null ? undefined : textForm(raw))),
 
   /** A JSON integer, or a string read by the tolerant integer parse (a string that fails is absent). */
-  integerOrIntegerText: (key: string): FieldSpec<bigint | undefined> =>
+  integerOrIntegerText: (key: string): FieldKind<bigint | undefined> =>
     keyed(key, (raw) => (typeof raw === 'string' ? parseTolerantInteger(raw) : integerOrAbsent(raw))),
 
   /** Only null (or nothing) is accepted; the field is always absent. */
-  nullOnly: (key: string): FieldSpec<undefined> =>
+  nullOnly: (key: string): FieldKind<undefined> =>
     keyed(key, (raw) => (raw === undefined || raw === null ? undefined : reject('null', raw))),
 
   /**
    * A nested record; missing or null is absent. A class declared with `readsNull` is handed the
    * null itself (and reads it as its blank record).
    */
-  record: <T>(key: string, cls: () => ReadableRecord<T> & { readonly readsNull?: boolean }, options: RecordFieldOptions = {}): FieldSpec<T | undefined> =>
+  record: <T>(key: string, cls: () => ReadableRecord<T> & { readonly readsNull?: boolean }, options: RecordFieldOptions = {}): FieldKind<T | undefined> =>
     keyed(key, (raw) => {
       if (raw instanceof Map) return cls().fromJson(raw);
       if (raw === undefined) return undefined;
@@ -249,20 +249,20 @@ export const field = {
     }),
 
   /** A nested record whose missing or null key reads as its blank record (every field absent). */
-  recordOrBlank: <T>(key: string, cls: () => BlankableRecord<T>): FieldSpec<T> =>
+  recordOrBlank: <T>(key: string, cls: () => BlankableRecord<T>): FieldKind<T> =>
     keyed(key, (raw) => (raw === undefined || raw === null ? cls().blank() : cls().fromJson(objectOrReject(raw)))),
 
-  recordRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<T> =>
+  recordRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<T> =>
     keyed(key, (raw) => cls().fromJson(raw instanceof Map ? raw : reject('an object (required)', raw))),
 
   /** A JSON array of objects; missing or null is absent, or an empty list with `{ missing: 'empty' }`. */
   list: listKind,
 
   /** As `list`, for the lists a screen sorts in place (the team builder's role lists). */
-  sortableList: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<T[] | undefined> =>
+  sortableList: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<T[] | undefined> =>
     keyed(key, (raw) => (raw === undefined || raw === null ? undefined : readRecordList(raw, cls()))),
 
-  listRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldSpec<readonly T[]> =>
+  listRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<readonly T[]> =>
     keyed(key, (raw) => readRecordList(raw, cls(), 'an array of objects (required)')),
 
   /** A JSON array of objects, or a string holding the JSON text of one. */
@@ -272,7 +272,7 @@ export const field = {
    * One list read from several keys: each present, non-null key is read as a list in turn and
    * the last one read is kept; the lists are never merged.
    */
-  listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldSpec<readonly T[] | undefined> => ({
+  listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldKind<readonly T[] | undefined> => ({
     key: undefined,
     read: (_raw, object) => {
       let kept: readonly T[] | undefined;
@@ -290,23 +290,23 @@ export const field = {
   }),
 
   /** A JSON array whose elements are kept as they come, unchecked; missing or null is absent. */
-  values: (key: string): FieldSpec<readonly JsonValue[] | undefined> =>
+  values: (key: string): FieldKind<readonly JsonValue[] | undefined> =>
     keyed(key, (raw) => (Array.isArray(raw) ? raw : raw === undefined || raw === null ? undefined : reject('an array', raw))),
 
   /**
    * A required JSON array whose elements are not tested when read. They stay JSON values: a user
    * of the list tests each element for the kind it expects.
    */
-  valuesRequired: (key: string): FieldSpec<readonly JsonValue[]> =>
+  valuesRequired: (key: string): FieldKind<readonly JsonValue[]> =>
     keyed(key, (raw) => (Array.isArray(raw) ? raw : reject('an array (required)', raw))),
 
   /** The odd rule: `read` gets the raw value (undefined when missing) and may call `reject`. */
-  custom: <V>(key: string, read: (raw: JsonValue | undefined) => V): FieldSpec<V> => keyed(key, read),
+  custom: <V>(key: string, read: (raw: JsonValue | undefined) => V): FieldKind<V> => keyed(key, read),
 };
 
-function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' }): FieldSpec<readonly T[]>;
-function listKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldSpec<readonly T[] | undefined>;
-function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing?: ListMissing } = {}): FieldSpec<readonly T[] | undefined> {
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' }): FieldKind<readonly T[]>;
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldKind<readonly T[] | undefined>;
+function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing?: ListMissing } = {}): FieldKind<readonly T[] | undefined> {
   const emptyWhenMissing = options.missing === 'empty';
   return keyed(key, (raw) => {
     if (raw === undefined || raw === null) return emptyWhenMissing ? [] : undefined;
@@ -314,13 +314,13 @@ function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { reado
   });
 }
 
-function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' | 'rejects' }): FieldSpec<readonly T[]>;
-function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldSpec<readonly T[] | undefined>;
+function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing: 'empty' | 'rejects' }): FieldKind<readonly T[]>;
+function listOrJsonTextKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldKind<readonly T[] | undefined>;
 function listOrJsonTextKind<T>(
   key: string,
   cls: () => ReadableRecord<T>,
   options: { readonly missing?: ListMissing | 'rejects' } = {},
-): FieldSpec<readonly T[] | undefined> {
+): FieldKind<readonly T[] | undefined> {
   const missing = options.missing ?? 'absent';
   return keyed(key, (raw) => {
     if (raw === undefined || raw === null) {
@@ -336,7 +336,7 @@ function listOrJsonTextKind<T>(
 
 export interface RecordOptions {
   /** Keys the reader tests against a kind and keeps nothing of ("tested, not kept"). */
-  readonly tested?: readonly FieldSpec<unknown>[];
+  readonly tested?: readonly FieldKind<unknown>[];
 }
 
 export interface BlankOptions extends RecordOptions {
@@ -364,13 +364,13 @@ const READING = Symbol('reading');
 
 interface RecordPlan {
   readonly names: readonly string[];
-  readonly kinds: readonly FieldSpec<unknown>[];
-  readonly tested: readonly FieldSpec<unknown>[];
+  readonly kinds: readonly FieldKind<unknown>[];
+  readonly tested: readonly FieldKind<unknown>[];
 }
 
 function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]: unknown }): void {
   const { names, kinds, tested } = plan;
-  let kind: FieldSpec<unknown> | undefined;
+  let kind: FieldKind<unknown> | undefined;
   try {
     for (let i = 0; i < kinds.length; i++) {
       kind = kinds[i];
@@ -390,12 +390,12 @@ function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]
   }
 }
 
-export function defineRecord<F extends FieldSpecs>(
+export function defineRecord<F extends FieldKinds>(
   fields: F,
   options: BlankOptions & ({ readonly mayBeBlank: true } | { readonly readsNull: true }),
 ): BlankableRecordClass<BlankableValues<F>>;
-export function defineRecord<F extends FieldSpecs>(fields: F, options?: RecordOptions): RecordClass<RecordValues<F>>;
-export function defineRecord<F extends FieldSpecs>(fields: F, options: BlankOptions = {}): unknown {
+export function defineRecord<F extends FieldKinds>(fields: F, options?: RecordOptions): RecordClass<RecordValues<F>>;
+export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOptions = {}): unknown {
   const plan: RecordPlan = { names: Object.keys(fields), kinds: Object.values(fields), tested: options.tested ?? [] };
   const readsNull = options.readsNull === true;
 
