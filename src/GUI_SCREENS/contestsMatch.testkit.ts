@@ -33,6 +33,25 @@ export interface OpenedState<S> {
   readonly state: S;
 }
 
+/** A fresh local service with the returning user signed in. */
+export async function returningUserService(): Promise<ServiceHarness> {
+  const harness = await startServiceHarness();
+  await signInAs(harness, '9876543210');
+  return harness;
+}
+
+/** A navigation stack with a page already on it, for a screen that closes back to something. */
+export function stackOverPage(): NavigationStack {
+  const stack = new NavigationStack();
+  void stack.push('Supports', {});
+  return stack;
+}
+
+/** What the stack holds, bottom first: a page by its name, anything else by its kind. */
+export function stackKinds(stack: NavigationStack): string[] {
+  return stack.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+}
+
 /**
  * A fresh local service with the returning user signed in (`prepare` then sets its switches),
  * and the state `create` makes, opened on a navigation stack of its own.
@@ -41,8 +60,7 @@ export async function openedOnStack<S extends ChangeNotifier & { initState(): Pr
   create: (ctx: ScreenContext) => S,
   prepare?: (harness: ServiceHarness) => void,
 ): Promise<OpenedState<S>> {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
+  const harness = await returningUserService();
   prepare?.(harness);
   const stack = new NavigationStack();
   const state: S = create({ nav: stack, isShown: (): boolean => !state.isDisposed });

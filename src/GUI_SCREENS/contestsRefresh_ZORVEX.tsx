@@ -18,10 +18,17 @@ export function usePullRefresh(refresh: () => Promise<void>): { readonly pulling
   return { pulling, onRefresh };
 }
 
+export interface ContestsReloadingProps {
+  /** What the spinner says it reloads. */
+  readonly label?: string;
+  /** The list's own spacing around the spinner. */
+  readonly className?: string;
+}
+
 /** The thin spinner over a contests list while a reload started by code is on its way. */
-export function ContestsReloading() {
+export function ContestsReloading({ label = 'Reloading contests', className }: ContestsReloadingProps) {
   return (
-    <div className="zx-contests-reloading" role="progressbar" aria-label="Reloading contests">
+    <div className={`zx-contests-reloading${className ? ` ${className}` : ''}`} role="progressbar" aria-label={label}>
       <IonSpinner name="circular" />
     </div>
   );

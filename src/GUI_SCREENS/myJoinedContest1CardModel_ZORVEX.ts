@@ -1,4 +1,5 @@
 import { realText } from '../API_SERVICES/jsonDecode';
+import { isContestFull, type ContestFiguresView, spotsFillFraction, spotsLeftText, teamsLimitText } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestWidgetModel_ZORVEX';
 import type { JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { convertToLakhs } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
@@ -32,20 +33,9 @@ export interface JoinedTeamRow {
   readonly teamId: bigint | undefined;
 }
 
-export interface JoinedContestCardView {
-  readonly firstPrize: string;
+export interface JoinedContestCardView extends ContestFiguresView {
   /** "2.5% Discount", shown when the whole part of the bonus percent is 1 or more. */
   readonly discountText: string | undefined;
-  readonly prizePool: string;
-  readonly fillFraction: number;
-  readonly fillTransparent: boolean;
-  readonly isFull: boolean;
-  readonly spotsLeftText: string;
-  readonly totalSpotsText: string;
-  readonly feeText: string;
-  readonly showCoin: boolean;
-  readonly winnersText: string;
-  readonly teamsText: string;
   readonly rows: readonly JoinedTeamRow[];
   /** What the join road needs; undefined when the button is grey or the contest lacks a value. */
   readonly join: JoinRoadContest | undefined;
@@ -82,25 +72,23 @@ export function joinedContestCardView(contest: MyJoinedContest): JoinedContestCa
   const filled = wholePart(filledSpots) ?? 0n;
   const allowed = wholePart(maxAllowedTeam) ?? 0n;
   const bonus = wholePart(usableBonus) ?? 0n;
-  // Filled spots at or past the total: no spot is left to take, even in an over-filled contest.
-  const isFull = filled >= spots;
+  const isFull = isContestFull(spots, filled);
   const open = (wholePart(noOfUsersTeam) ?? 0n) < allowed && !isFull;
   const contestId = wholePart(contest.contestId);
   const fee = wholePart(entryFees);
-  const total = Number(totalSpots);
   return {
     firstPrize: convertToLakhs(wholePart(firstPrice) ?? 0n),
     discountText: bonus >= 1n ? `${shownNumber(usableBonus)}% Discount` : undefined,
     prizePool: convertToLakhs(wholePart(totalWinningPrize) ?? 0n),
-    fillFraction: total > 0 ? Math.min(1, Math.max(0, Number(filledSpots) / total)) : 0,
-    fillTransparent: total === 0,
+    fillFraction: spotsFillFraction(totalSpots, filledSpots),
+    fillTransparent: Number(totalSpots) === 0,
     isFull,
-    spotsLeftText: isFull ? 'Contest Full' : `${difference(totalSpots, filledSpots)} Spots Left`,
+    spotsLeftText: spotsLeftText(isFull, difference(totalSpots, filledSpots)),
     totalSpotsText: `${shownNumber(totalSpots)} Spots`,
     feeText: Number(entryFees) === 0 ? 'Free' : shownNumber(entryFees),
     showCoin: Number(entryFees) !== 0,
     winnersText: `Winners : ${contest.winnerCount === undefined ? '' : shownNumber(contest.winnerCount)}`,
-    teamsText: allowed === 1n ? 'Single Team' : `Upto ${shownNumber(maxAllowedTeam)}`,
+    teamsText: teamsLimitText(allowed, shownNumber(maxAllowedTeam)),
     rows: teamRows(contest),
     join:
       open && contestId !== undefined && fee !== undefined

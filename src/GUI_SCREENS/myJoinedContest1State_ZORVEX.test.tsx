@@ -1,35 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
-import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
 import { TEAM_NOT_SHOWN_MESSAGE, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
-import type { TabMatchValues } from './screenTable';
-
-const match: TabMatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894550400n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: '',
-  teamBLogo: '',
-  lastMatchPlayed: [],
-};
+import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from './contestsMatch.testkit';
 
 async function tab() {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
-  const stack = new NavigationStack();
-  void stack.push('Supports', {});
+  const harness = await returningUserService();
+  const stack = stackOverPage();
   const state = new _myJoinedContest1State(match, { nav: stack, isShown: () => true });
   return { control: harness.service.control, stack, state };
 }
-
-const kinds = (stack: NavigationStack) => stack.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 describe('loading the joined contests', () => {
   it('ends the skeleton with the cards, and keeps them when a reload is refused', async () => {

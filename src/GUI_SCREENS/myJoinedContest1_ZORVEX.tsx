@@ -1,8 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { ContestsReloading } from './contestsRefresh_ZORVEX';
 import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
 import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import type { TabViewProps } from './screenTable';
@@ -74,11 +75,7 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} className="zx-joined__refresher">
         <IonRefresherContent />
       </IonRefresher>
-      {state.isReloading ? (
-        <div className="zx-joined__reloading" role="progressbar" aria-label="Reloading joined contests">
-          <IonSpinner name="circular" />
-        </div>
-      ) : null}
+      {state.isReloading ? <ContestsReloading label="Reloading joined contests" className="zx-joined__reloading" /> : null}
       <JoinedBody state={state} />
     </IonContent>
   );

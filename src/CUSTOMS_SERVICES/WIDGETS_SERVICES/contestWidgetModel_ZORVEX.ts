@@ -27,11 +27,10 @@ export interface ContestFigures {
  */
 export type ContestButtonState = 'open' | 'full' | 'limitReached';
 
-export interface ContestCardView {
+/** What every contest card shows, a joined contest's card too. */
+export interface ContestFiguresView {
   readonly prizePool: string;
   readonly firstPrize: string;
-  /** The first-prize ribbon sits further right when the contest takes no bonus money. */
-  readonly ribbonOffset: 'noBonus' | 'bonus';
   /** How much of the spots bar is filled, from 0 to 1. */
   readonly fillFraction: number;
   /** No spots at all: the bar is drawn empty, without a fill colour. */
@@ -43,10 +42,15 @@ export interface ContestCardView {
   /** The fee in decimal, or "Free". */
   readonly feeText: string;
   readonly showCoin: boolean;
-  /** "₹" and the undiscounted fee, struck through; absent when there is none. */
-  readonly struckFee: string | undefined;
   readonly winnersText: string;
   readonly teamsText: string;
+}
+
+export interface ContestCardView extends ContestFiguresView {
+  /** The first-prize ribbon sits further right when the contest takes no bonus money. */
+  readonly ribbonOffset: 'noBonus' | 'bonus';
+  /** "₹" and the undiscounted fee, struck through; absent when there is none. */
+  readonly struckFee: string | undefined;
   readonly guaranteed: boolean;
   readonly flexible: boolean;
   readonly buttonState: ContestButtonState;
@@ -83,10 +87,21 @@ export function contestButtonState(contest: Pick<ContestFigures, 'totalSpots' | 
   return isContestFull(totalSpots, filledSpot) ? 'full' : 'open';
 }
 
-function fillOf(totalSpots: bigint, filledSpot: bigint): number {
-  if (totalSpots <= 0n) return 0;
-  const fraction = Number(filledSpot) / Number(totalSpots);
-  return Math.min(1, Math.max(0, fraction));
+/** How much of the spots bar is filled, from 0 to 1; nothing for a contest without spots. */
+export function spotsFillFraction(totalSpots: bigint | number, filledSpot: bigint | number): number {
+  const total = Number(totalSpots);
+  if (total <= 0) return 0;
+  return Math.min(1, Math.max(0, Number(filledSpot) / total));
+}
+
+/** `left` is the spots still open, as the card writes them. */
+export function spotsLeftText(isFull: boolean, left: string): string {
+  return isFull ? 'Contest Full' : `${left} Spots Left`;
+}
+
+/** `allowed` decides (one team or more); `shown` is the limit as the card writes it. */
+export function teamsLimitText(allowed: bigint, shown: string): string {
+  return allowed === 1n ? 'Single Team' : `Upto ${shown}`;
 }
 
 export interface ContestCardOptions {
@@ -106,16 +121,16 @@ export function contestCardView(contest: ContestFigures, options: ContestCardOpt
     prizePool: convertToLakhs(totalWinningPrize),
     firstPrize: convertToLakhs(firstPrice),
     ribbonOffset: usableBonus < 1n ? 'noBonus' : 'bonus',
-    fillFraction: fillOf(totalSpots, filledSpot),
+    fillFraction: spotsFillFraction(totalSpots, filledSpot),
     fillTransparent: totalSpots === 0n,
     isFull,
-    spotsLeftText: isFull ? 'Contest Full' : `${totalSpots - filledSpot} Spots Left`,
+    spotsLeftText: spotsLeftText(isFull, (totalSpots - filledSpot).toString()),
     totalSpotsText: `${totalSpots} Spots`,
     feeText: entryFees === undefined ? '' : entryFees === 0n ? 'Free' : entryFees.toString(),
     showCoin: entryFees !== undefined && entryFees !== 0n,
     struckFee: maxFees >= 1n ? `₹${maxFees}` : undefined,
     winnersText: `Winners : ${contest.winnerCount ?? ''}`,
-    teamsText: maxAllowedTeam === 1n ? 'Single Team' : `Upto ${maxAllowedTeam}`,
+    teamsText: teamsLimitText(maxAllowedTeam, maxAllowedTeam.toString()),
     guaranteed: contest.cancellation === false,
     flexible: options.showFlexible && contest.isFlexible === 1n,
     buttonState,

@@ -2,26 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { jsonObject, type JsonValue } from '../../API_SERVICES/jsonValue';
-import { signInAs, startServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
-import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
+import type { ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import type { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
-import type { TabMatchValues } from '../../GUI_SCREENS/screenTable';
+import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from '../../GUI_SCREENS/contestsMatch.testkit';
 import { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import { getAvailableTeams, nextJoinStep, type JoinRoadContest, type JoinRoadResult } from './joinRoad_ZORVEX';
-
-const match: TabMatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894550400n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: '',
-  teamBLogo: '',
-  lastMatchPlayed: [],
-};
 
 const megaContest: JoinRoadContest = { contestId: 5701n, entryFees: 49n, usableBonus: 10n, maxAllowedTeam: 6n };
 
@@ -48,12 +34,10 @@ describe('nextJoinStep', () => {
   });
 });
 
-async function road(arrange?: (control: Awaited<ReturnType<typeof startServiceHarness>>['service']['control']) => void) {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
+async function road(arrange?: (control: ServiceHarness['service']['control']) => void) {
+  const harness = await returningUserService();
   arrange?.(harness.service.control);
-  const stack = new NavigationStack();
-  void stack.push('Supports', {});
+  const stack = stackOverPage();
   render(<NavigatorView stack={stack} />);
   let kept: AvailableTeamModel | undefined;
   const done: Promise<JoinRoadResult> = getAvailableTeams({ nav: stack, isShown: () => true }, match, megaContest, (record) => {
@@ -61,8 +45,6 @@ async function road(arrange?: (control: Awaited<ReturnType<typeof startServiceHa
   });
   return { harness, stack, done, kept: () => kept };
 }
-
-const kinds = (stack: NavigationStack) => stack.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 async function opensThen(stack: NavigationStack, expected: string[]): Promise<void> {
   await vi.waitFor(() => expect(kinds(stack)).toEqual(expected), { interval: 5, timeout: 5000 });

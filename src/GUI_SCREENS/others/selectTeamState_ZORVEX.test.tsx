@@ -1,25 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import type { ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
-import type { TabMatchValues } from '../screenTable';
+import { contestsTabMatch as match, returningUserService, stackOverPage } from '../contestsMatch.testkit';
 import { MAX_TEAMS_MESSAGE, SELECT_ONE_MESSAGE, _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
-
-const match: TabMatchValues = {
-  isLineup: true,
-  matchId: 10421n,
-  timestampStart: 1894543200n,
-  timestampEnd: 1894550400n,
-  teamAShortName: 'IND',
-  teamBShortName: 'AUS',
-  teamAId: 11n,
-  teamBId: 12n,
-  teamALogo: '',
-  teamBLogo: '',
-  lastMatchPlayed: [],
-};
 
 function openTeamsAnswer(ids: readonly number[]): string {
   const team = (id: number) => ({ created_team: { team_id: id }, c: { name: 'Aditya Rathore' }, vc: { name: 'Cameron Fairley' }, team_name: `T${id}` });
@@ -35,11 +21,9 @@ interface World {
 
 /** Team selection for contest 5702 (9 at 30 %), allowing `max` teams. */
 async function selecting(max: bigint, openTeams?: readonly number[]): Promise<World> {
-  const harness = await startServiceHarness();
-  await signInAs(harness, '9876543210');
+  const harness = await returningUserService();
   if (openTeams) harness.service.control.setSwitch('joinNewContestStatus', { body: openTeamsAnswer(openTeams) });
-  const stack = new NavigationStack();
-  void stack.push('Supports', {});
+  const stack = stackOverPage();
   const closed: (string | undefined)[] = [];
   const state = new _SelectTeamState(
     { entryFees: 9n, contestId: 5702n, maxAllowedTeam: max, usable_bonus: 30n, match },
@@ -124,8 +108,7 @@ describe('Join Contest', () => {
 
 describe('loading', () => {
   it('shows a failed first load with the reason and recovers on a retry', async () => {
-    const harness = await startServiceHarness();
-    await signInAs(harness, '9876543210');
+    const harness = await returningUserService();
     harness.service.control.setSwitch('joinNewContestStatus', { body: '{"status":false,"message":"Try later"}', times: 1 });
     const state = new _SelectTeamState(
       { entryFees: 9n, contestId: 5702n, maxAllowedTeam: 3n, usable_bonus: undefined, match },
