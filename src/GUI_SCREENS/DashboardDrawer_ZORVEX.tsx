@@ -7,7 +7,7 @@ import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { drawerEntriesFor, type DrawerEntry } from './DashboardCashFeatures_ZORVEX';
 import { DrawerPicture } from './DashboardProfilePicture_ZORVEX';
-import { TintedIcon } from './DashboardTintedIcon_ZORVEX';
+import { TintedIcon } from '../CUSTOMS_SERVICES/TintedIcon_ZORVEX';
 
 /** One entry of the drawer: icon, label and an arrow that takes its own taps and does nothing. */
 export function Drawerwidget({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {

@@ -2,7 +2,7 @@ import walletImage from '../assets/zorvex_Images/zorvex_walt.svg';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { TintedIcon } from './DashboardTintedIcon_ZORVEX';
+import { TintedIcon } from '../CUSTOMS_SERVICES/TintedIcon_ZORVEX';
 import './DashboardWalletIcon_ZORVEX.css';
 
 /**

@@ -3,7 +3,7 @@ import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
 import teamsIcon from '../../assets/zorvex_Images/zorvex_m2.svg';
 import tagIcon from '../../assets/zorvex_Images/zorvex_tag.svg';
 import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg';
-import { TintedIcon } from '../../GUI_SCREENS/DashboardTintedIcon_ZORVEX';
+import { TintedIcon } from '../TintedIcon_ZORVEX';
 import type { ContestFiguresView } from './contestWidgetModel_ZORVEX';
 import './contestCardParts_ZORVEX.css';
 

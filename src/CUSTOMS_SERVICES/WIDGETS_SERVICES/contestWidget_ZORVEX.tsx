@@ -3,7 +3,7 @@ import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg';
 import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
 import flexibleImage from '../../assets/zorvex_Images/flexible.svg';
 import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg';
-import { TintedIcon } from '../../GUI_SCREENS/DashboardTintedIcon_ZORVEX';
+import { TintedIcon } from '../TintedIcon_ZORVEX';
 import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from './contestCardParts_ZORVEX';
 import type { ContestCardView } from './contestWidgetModel_ZORVEX';
 import { tapAreaProps } from './tapArea_ZORVEX';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './DashboardTintedIcon_ZORVEX.css';
+import './TintedIcon_ZORVEX.css';
 
 /**
  * A one-colour vector asset painted in the text colour of its place: the asset's shape is the
