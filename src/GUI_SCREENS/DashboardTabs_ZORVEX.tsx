@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { Suspense, type ReactNode } from 'react';
 import type { DashboardTabIndex } from './DashboardCashFeatures_ZORVEX';
-import { TabViews } from './screenRegistry';
+import { TabViews } from './tabViewRegistry';
 
 function TabPane({ index, selected, children }: { readonly index: DashboardTabIndex; readonly selected: DashboardTabIndex; readonly children: ReactNode }) {
   const shown = index === selected;

@@ -9,7 +9,7 @@ import { ContestsTab } from './joinTeamContestsTab_ZORVEX';
 import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
 import { _joinTeamState } from './joinTeamState_ZORVEX';
 import { JoinTeamTabBar } from './joinTeamTabBar_ZORVEX';
-import { TabViews } from './screenRegistry';
+import { TabViews } from './tabViewRegistry';
 import './joinTeam_ZORVEX.css';
 
 /** The selected tab's view; each is built when its tab is shown, and afresh after a reload. */

@@ -1,0 +1,44 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import type { ScreenName, TabViewName, TabViewProps } from './screenTable';
+
+// Every screen and tab view is loaded on first use, so the first load carries only the shell.
+// To build a screen, replace its stand-in in its area's registry with one line, for example
+//   Login: lazyScreen(() => import('../AUTH_SERVICES/LOGIN_SERVICE').then((module) => module.Login)),
+// where the component is declared as `(props: ScreenProps<'Login'>)`.
+
+export type ScreenComponent<N extends ScreenName> = ComponentType<ScreenProps<N>>;
+export type LazyScreen<N extends ScreenName> = LazyExoticComponent<ScreenComponent<N>>;
+/** The registry entries of one area's screens (`Names` is the area's screen table). */
+export type ScreenRegistryOf<Names> = { readonly [N in keyof Names & ScreenName]: LazyScreen<N> };
+
+export type TabViewComponent<T extends TabViewName> = ComponentType<TabViewProps<T>>;
+export type LazyTabView<T extends TabViewName> = LazyExoticComponent<TabViewComponent<T>>;
+export type TabViewRegistryOf<Names> = { readonly [T in keyof Names & TabViewName]: LazyTabView<T> };
+
+export function lazyScreen<N extends ScreenName>(load: () => Promise<ScreenComponent<N>>): LazyScreen<N> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+export function lazyTabView<T extends TabViewName>(load: () => Promise<TabViewComponent<T>>): LazyTabView<T> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** Holds a screen's place until it is built: its name and a way back. */
+export function standInScreen<N extends ScreenName>(): LazyScreen<N> {
+  return lazyScreen<N>(async () => {
+    const { StandInScreen } = await import('./StandInScreen');
+    return function StandIn({ name, page }: ScreenProps<N>) {
+      return <StandInScreen title={name} onBack={() => page.close()} />;
+    };
+  });
+}
+
+export function standInTabView<T extends TabViewName>(title: T): LazyTabView<T> {
+  return lazyTabView<T>(async () => {
+    const { StandInTabView } = await import('./StandInScreen');
+    return function StandInTab() {
+      return <StandInTabView title={title} />;
+    };
+  });
+}

@@ -1,0 +1,18 @@
+import type { NoArgs } from '../screenArgs';
+
+/** Wallet, money, verification, profile, referral, contact and web-page screens. */
+export interface WalletScreens {
+  WebViewScreen: { args: { readonly title: string; readonly page: string }; result: never };
+  walletpopup: { args: NoArgs; result: never };
+  addcash: { args: NoArgs; result: never };
+  transactionhistory: { args: NoArgs; result: never };
+  Profile: { args: NoArgs; result: never };
+  Supports: { args: NoArgs; result: never };
+  referandearn: { args: NoArgs; result: never };
+  referlist: { args: NoArgs; result: never };
+}
+
+/** The dashboard's wallet tab. */
+export interface WalletTabViews {
+  Wallet: Record<never, never>;
+}
