@@ -50,6 +50,7 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getActiveFantasyLeadersboard: op('getActiveFantasyLeadersboard', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -302,4 +303,9 @@ export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigi
 
 export function fantasyprizebreakup(userId: string, competitionId: string): Answer {
   return sendOperation(operations.fantasyPrizeBreakup, { user_id: userId, competition_id: competitionId });
+}
+
+/** The running tournaments; only a 200 answer counts, and the session rule does not apply. */
+export function getActiveFantasyLeadersboard(userId: string): Answer {
+  return sendOperation(operations.getActiveFantasyLeadersboard, { user_id: userId });
 }
