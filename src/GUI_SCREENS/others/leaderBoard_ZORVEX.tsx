@@ -81,11 +81,11 @@ export function LeaderBoard({ args, page }: ScreenProps<'LeaderBoard'>) {
 }
 
 /** A contest's leaderboard from the match's contests by category. */
-export function contestLeaderboard({ args, page }: ScreenProps<'contestLeaderboard'>) {
+export function ContestLeaderboard({ args, page }: ScreenProps<'contestLeaderboard'>) {
   return <LeaderBoardPage contest={{ kind: 'contestLeaderboard', contest: args.contest, isBte: args.isBte }} match={args.match} page={page} />;
 }
 
 /** A contest's leaderboard from the match's flat contest list (never beat-the-expert). */
-export function contestbytypeLeaderBoard({ args, page }: ScreenProps<'contestbytypeLeaderBoard'>) {
+export function ContestbytypeLeaderBoard({ args, page }: ScreenProps<'contestbytypeLeaderBoard'>) {
   return <LeaderBoardPage contest={{ kind: 'contestbytypeLeaderBoard', contest: args.contest }} match={args.match} page={page} />;
 }
