@@ -66,7 +66,7 @@ describe('the own-team drill-down', () => {
       'AaravXI (T1)',
     );
     expect(args).toMatchObject({ captainId: 513n, viceCaptainId: 520n, teamACount: 3, teamBCount: 4, isLineup: false, title: 'AaravXI (T1)', teamAShortName: 'IND', teamBShortName: 'AUS', teamAId: 11n });
-    const pids = (list: readonly { pId?: string }[] | undefined) => list?.map((p) => p.pId);
+    const pids = (list: readonly { pId?: string | bigint }[] | undefined) => list?.map((p) => p.pId);
     expect([pids(args?.wicketKeepers), pids(args?.batters), pids(args?.allRounders), pids(args?.bowlers)]).toEqual([['501'], ['502', '513'], ['517'], ['520', '540']]);
     expect(args?.players.length).toBe(7);
   });
