@@ -24,9 +24,9 @@ async function opened(contestId: number, options: { isBte?: bigint; prepare?: (h
   options.prepare?.(harness);
   const stack = stackOverPage();
   const closed: ('joinrefresh' | undefined)[] = [];
-  const state = new _LeaderBoardState({ kind: 'contestLeaderboard', contest: contest(contestId), isBte: options.isBte ?? 0n }, match, {
+  const state: _LeaderBoardState = new _LeaderBoardState({ kind: 'contestLeaderboard', contest: contest(contestId), isBte: options.isBte ?? 0n }, match, {
     nav: stack,
-    isShown: () => !state.isDisposed,
+    isShown: (): boolean => !state.isDisposed,
     close: (result) => closed.push(result),
   });
   if (options.start !== false) await state.restart();
