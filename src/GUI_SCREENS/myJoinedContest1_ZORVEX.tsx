@@ -1,13 +1,12 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { ContestsReloading } from './contestsRefresh_ZORVEX';
 import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
 import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './myJoinedContest1_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -60,12 +59,10 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
   const nav = useNavigator();
   const { view: _name, ...values } = props;
   // The tab lives as long as it is on screen: the state itself knows when it was disposed.
-  const [state] = useState(() => new _myJoinedContest1State(values, { nav, isShown: () => true }));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _myJoinedContest1State(values, { nav, isShown: () => true }),
+    (created) => created.initState(),
+  );
   const onRefresh = (event: RefresherCustomEvent) => {
     void new Promise((resolve) => setTimeout(resolve, 0)).then(() => state.refresh1()).finally(() => void event.detail.complete());
   };
