@@ -7,6 +7,7 @@ import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State
 import type { TabViewProps } from './screenTable';
 import './myJoinedContest1_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -24,12 +25,7 @@ function JoinedBody({ state }: { readonly state: _myJoinedContest1State }) {
       return <JoinedSkeleton />;
     case 'failed':
       return (
-        <div className="zx-joined__centre" role="alert">
-          <p>{JOINED_LOAD_FAILED_TEXT}</p>
-          <button type="button" className="zx-joined__retry" onClick={() => void state.refresh1()}>
-            Retry
-          </button>
-        </div>
+        <LoadFailureView wholePage message={JOINED_LOAD_FAILED_TEXT} onRetry={() => void state.refresh1()} />
       );
     case 'empty':
       return (

@@ -8,6 +8,7 @@ import { SelectTeamCard, TickBox } from './selectTeamCard_ZORVEX';
 import { _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
 import './selectTeam_ZORVEX.css';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 
 function SelectTeamBar({ state, onBack }: { readonly state: _SelectTeamState; readonly onBack: () => void }) {
   const match = state.args.match;
@@ -59,12 +60,7 @@ function SelectTeamBody({ state }: { readonly state: _SelectTeamState }) {
       );
     case 'failed':
       return (
-        <div className="zx-select__failure" role="alert">
-          <p>{state.failureText}</p>
-          <button type="button" className="zx-select__retry" onClick={() => void state.getAvailableTeams()}>
-            Retry
-          </button>
-        </div>
+        <LoadFailureView wholePage message={state.failureText} onRetry={() => void state.getAvailableTeams()} />
       );
     case 'shown':
       return <TeamList state={state} />;
