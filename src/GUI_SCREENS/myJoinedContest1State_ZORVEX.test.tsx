@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeStoredUserIdUnreadable } from '../API_SERVICES/testing/serviceHarness';
 import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
-import { TEAM_NOT_SHOWN_MESSAGE, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
+import { _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
+import { TEAM_NOT_SHOWN_MESSAGE, TEAM_WITHOUT_LEADERS_MESSAGE } from './teamDrillDown_ZORVEX';
 import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from './contestsMatch.testkit';
 
 async function tab() {
@@ -93,7 +94,7 @@ describe('the team drill-down', () => {
 
   it.each([
     ['a refusal shows its message', { body: '{"status":false,"message":"Team not found"}' }, 'Team not found'],
-    ['a team without captains is not shown', { body: '{"status":true,"code":200,"response":{"player_points":[]}}' }, TEAM_NOT_SHOWN_MESSAGE],
+    ['a team without captains is not shown', { body: '{"status":true,"code":200,"response":{"player_points":[]}}' }, TEAM_WITHOUT_LEADERS_MESSAGE],
   ])('%s and opens nothing', async (_case, change, message) => {
     const { control, stack, state } = await tab();
     control.setSwitch('getPoints', change);

@@ -1,21 +1,18 @@
-import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
-import { getMatchDataJoinedContest, getPoints1 } from '../API_SERVICES/CALLAPI_SERVICES';
+import { getMatchDataJoinedContest } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { getAvailableTeams } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { SingleLoad } from '../EXTRA_SERVICES/loading/SingleLoad';
 import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { showLoadingDailog, type ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import { UtilsFlushBar } from '../EXTRA_SERVICES/snakbar_ZORVEX';
+import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { JoinedContest, MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
 import { joinedContestCardView, type JoinedContestCardView } from './myJoinedContest1CardModel_ZORVEX';
-import { previewArgsOf, splitTeam } from './myJoinedContest1TeamSplit_ZORVEX';
 import type { TabMatchValues } from './screenTable';
+import { drillDownVariants, openTeamPreview } from './teamDrillDown_ZORVEX';
 
 export const NO_JOINED_CONTEST_TEXT = 'No Join Contest Found!';
 export const JOINED_LOAD_FAILED_TEXT = 'Your joined contests could not be loaded. Pull down or tap Retry to try again.';
-export const TEAM_NOT_SHOWN_MESSAGE = 'This team could not be shown. Please try again.';
 
 /** Exactly one of: the skeleton, a failed first load with a retry, the cards, or the empty text. */
 export type JoinedContestsView = 'loading' | 'failed' | 'list' | 'empty';
@@ -129,47 +126,17 @@ export class _myJoinedContest1State extends ChangeNotifier {
   /** A tap on a team row: the team's players with points, then its pitch preview. */
   getMyTeamDetails(teamId: bigint | undefined, teamName: string): Promise<void> {
     if (teamId === undefined) return Promise.resolve();
-    return this.openOne(() => this.drillDown(teamId, teamName));
-  }
-
-  private async drillDown(teamId: bigint, teamName: string): Promise<void> {
-    const { nav } = this.ctx;
-    const waiting = showLoadingDailog(nav, 'please wait...');
-    let result: Awaited<ReturnType<typeof getPoints1>>;
-    try {
-      result = await getPoints1(nav, this.values.matchId, await readUserIdText(), teamId, waiting);
-    } catch (error) {
-      // Reading the stored user id failed before anything was sent: nothing to show.
-      console.debug(`Opening the team failed: ${error instanceof Error ? error.name : 'error'}`);
-      const stillWaiting = waiting.isOpen && this.ctx.isShown();
-      waiting.close();
-      if (stillWaiting) UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
-      return;
-    }
-    // The wrapper closes the dialog and shows the message of a refusal itself; a dialog the user
-    // dismissed means the user no longer waits for this team.
-    if (!waiting.isOpen || !this.ctx.isShown()) {
-      waiting.close();
-      return;
-    }
-    waiting.close();
-    if (!result.ok) {
-      if (result.failure.kind !== 'sessionExpired') {
-        UtilsFlushBar.showDefaultSnackbar(nav, result.failure.kind === 'noAnswer' ? NO_ANSWER_MESSAGE : TEAM_NOT_SHOWN_MESSAGE);
-      }
-      return;
-    }
-    if (result.value.status !== true) {
-      UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
-      return;
-    }
-    const split = splitTeam(result.value.responce.playerPoints ?? [], this.values.teamAId);
-    const args = previewArgsOf(split, { ...this.values, title: teamName });
-    if (!args) {
-      UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
-      return;
-    }
-    void nav.push('PreviewTeam', args, { transition: 'right' });
+    return this.openOne(() =>
+      openTeamPreview(this.ctx, drillDownVariants.joinedContests, {
+        matchId: this.values.matchId,
+        teamId,
+        teamAId: this.values.teamAId,
+        isLineup: this.values.isLineup,
+        teamAShortName: this.values.teamAShortName,
+        teamBShortName: this.values.teamBShortName,
+        teamName,
+      }),
+    );
   }
 
   override dispose(): void {
