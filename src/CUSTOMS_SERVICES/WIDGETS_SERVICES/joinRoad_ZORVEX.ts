@@ -76,7 +76,7 @@ export async function getAvailableTeams(
   keep?.(record);
   if (abandoned) return undefined;
   if (record.status === false) {
-    if (record.message !== undefined) UtilsFlushBar.showDefaultSnackbar(nav, record.message);
+    if (record.message !== undefined && record.message.trim() !== '') UtilsFlushBar.showDefaultSnackbar(nav, record.message);
     return undefined;
   }
 
