@@ -3,7 +3,7 @@ import { decodeJson } from '../../API_SERVICES/jsonDecode';
 import { editTeamDetailsModel } from '../../MODALS_SERVICES/editTeamDetailsModel_ZORVEX';
 import { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { contestsTabMatch as match } from '../contestsMatch.testkit';
-import { rowPreviewArgs } from './contestRowDrillDown_ZORVEX';
+import { drillDownTitle, drillDownVariants, isAccepted, previewArgsOf, splitTeam } from '../teamDrillDown_ZORVEX';
 import { leaderBoardRowView, pointsText, rankText } from './leaderBoardRowModel_ZORVEX';
 
 const host = 'https://images.example/profile/';
@@ -48,6 +48,20 @@ function points(players: readonly Record<string, unknown>[], envelope = '"status
   return editTeamDetailsModel.fromJson(decodeJson(`{${envelope}, "response": {"player_points": ${JSON.stringify(players)}}}`));
 }
 
+/** What the own-row drill-down opens for an answer, through the shared drill-down's contest-leaderboard row. */
+function rowPreviewArgs(record: editTeamDetailsModel, title: string) {
+  const variant = drillDownVariants.contestLeaderboard;
+  if (!isAccepted(variant, record)) return undefined;
+  const [teamName = '', team = ''] = /^(.*) \((.*)\)$/.exec(title)?.slice(1) ?? [];
+  return previewArgsOf(splitTeam(record.responce.playerPoints ?? [], match.teamAId), {
+    isLineup: variant.passesLineup ? match.isLineup : false,
+    teamAShortName: match.teamAShortName,
+    teamAId: match.teamAId,
+    teamBShortName: match.teamBShortName,
+    title: drillDownTitle(variant, teamName, team),
+  });
+}
+
 describe('the own-team drill-down', () => {
   const player = (pid: string, role: string, teamId: number | undefined, flags: { captain?: boolean; vice_captain?: boolean } = {}) => ({ pid, role, points: '0', fantasy_player_rating: '8.5', ...(teamId === undefined ? {} : { team_id: teamId }), ...flags });
 
@@ -62,7 +76,6 @@ describe('the own-team drill-down', () => {
         player('530', 'coach', 11),
         player('540', 'bowl', undefined),
       ]),
-      match,
       'AaravXI (T1)',
     );
     expect(args).toMatchObject({ captainId: 513n, viceCaptainId: 520n, teamACount: 3, teamBCount: 4, isLineup: false, title: 'AaravXI (T1)', teamAShortName: 'IND', teamBShortName: 'AUS', teamAId: 11n });
@@ -78,6 +91,6 @@ describe('the own-team drill-down', () => {
     ['a "pid" that is no whole number', points([player('50.1', 'wk', 11, { captain: true }), player('502', 'bat', 11, { vice_captain: true })])],
     ['a "code" other than 200', points([player('501', 'wk', 11, { captain: true }), player('502', 'bat', 11, { vice_captain: true })], '"status": true, "code": 500')],
   ])('opens no preview for an answer with %s', (_case, record) => {
-    expect(rowPreviewArgs(record, match, 'AaravXI (T1)')).toBeUndefined();
+    expect(rowPreviewArgs(record, 'AaravXI (T1)')).toBeUndefined();
   });
 });

@@ -9,9 +9,9 @@ import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import type { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { LeaderBoardModel, PriceBreakup, PriceBreakupModel, leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import type { TabMatchValues } from '../screenTable';
+import { drillDownVariants, openTeamPreview } from '../teamDrillDown_ZORVEX';
 import { contestIdOf, isBeatTheExpert, joinRoadContestOf, summaryCardView, type LeaderBoardContest, type SummaryCardView } from './leaderBoardCardModel_ZORVEX';
 import { leaderBoardRowView, type LeaderBoardRowView } from './leaderBoardRowModel_ZORVEX';
-import { openContestRowTeam } from './contestRowDrillDown_ZORVEX';
 
 export const NO_DATA_TEXT = 'No Data Found!';
 export const NO_PRIZES_TEXT = 'Prize Breakup Are Not Found';
@@ -179,7 +179,20 @@ export class _LeaderBoardState extends ChangeNotifier {
     }
     const teamId = view.teamId;
     if (teamId === undefined) return;
-    await this.oneAtATime(() => openContestRowTeam(this.ctx, this.match, teamId, view.label));
+    const { matchId, teamAId, teamAShortName, teamBShortName } = this.match;
+    await this.oneAtATime(() =>
+      openTeamPreview(this.ctx, drillDownVariants.contestLeaderboard, {
+        matchId,
+        teamId,
+        teamAId,
+        isLineup: false,
+        teamAShortName,
+        teamBShortName,
+        // The row label: a missing name or team shows empty.
+        teamName: row.user.teamName ?? '',
+        team: row.team ?? '',
+      }),
+    );
   }
 
   /** The switch icon of an own row; the ranking loads again from page 1 however the switch closes. */
