@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { memo } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg';
 import firstFrame from '../../assets/zorvex_Images/zorvex_firstrank1.svg';
@@ -21,8 +22,9 @@ import './tournaments_ZORVEX.css';
 
 const frames = { 1: firstFrame, 2: secondFrame, 3: thirdFrame } as const;
 
-/** One ranking row or the own entry (`LeaderboardRank`). */
-function LeaderboardRank({ entry, onOpen }: { readonly entry: TournamentListEntry; readonly onOpen: (card: TournamentCardArgs) => void }) {
+/** One ranking row or the own entry (`LeaderboardRank`); drawn once per entry as the list scrolls. */
+const LeaderboardRank = memo(
+  function LeaderboardRank({ entry, onOpen }: { readonly entry: TournamentListEntry; readonly onOpen: (card: TournamentCardArgs) => void }) {
   const { view, own } = entry;
   const podium = view.podium;
   const look = podium !== undefined ? 'podium' : own ? 'own' : 'plain';
@@ -43,7 +45,10 @@ function LeaderboardRank({ entry, onOpen }: { readonly entry: TournamentListEntr
       {podium === 1 ? <img src={badge} alt="" className="zx-tour-rank__badge" /> : null}
     </div>
   );
-}
+  },
+  // The tap action opens through one single-flight guard whichever render made it.
+  (before, after) => before.entry === after.entry,
+);
 
 /** One tournament's ranking, the user's own entry on top, and its prize table in a sheet. */
 export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetails'>) {

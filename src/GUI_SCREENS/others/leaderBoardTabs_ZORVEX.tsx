@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
@@ -36,7 +37,15 @@ export function PrizeBreakupTab({ state }: { readonly state: _LeaderBoardState }
   );
 }
 
-function RankingRow({ state, row }: { readonly state: _LeaderBoardState; readonly row: leaderBoardResponce }) {
+interface RankingRowProps {
+  readonly state: _LeaderBoardState;
+  readonly row: leaderBoardResponce;
+  /** The user the own rows are marked for; a row is drawn again only when it changes. */
+  readonly userId: string | undefined;
+}
+
+// Rows already drawn are not drawn again as the list scrolls: a row depends on its entry and the user alone.
+const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
   const view = state.rowView(row);
   return (
     <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} {...tapAreaProps(() => void state.openRow(row))} aria-label={view.label} data-own={view.own}>
@@ -65,7 +74,7 @@ function RankingRow({ state, row }: { readonly state: _LeaderBoardState; readonl
       </span>
     </div>
   );
-}
+});
 
 export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
   useNotifier(state.rows);
@@ -84,7 +93,7 @@ export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
         items={state.rows.items}
         estimateSize={57}
         itemKey={(row, index) => `${index}-${row.teamId?.toString() ?? ''}`}
-        renderItem={(row) => <RankingRow state={state} row={row} />}
+        renderItem={(row) => <RankingRow state={state} row={row} userId={state.userId} />}
         onEndReached={() => void state.loadMore()}
       />
       <PagedListFooter list={state.rows} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
