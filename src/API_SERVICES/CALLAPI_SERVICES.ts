@@ -22,6 +22,7 @@ import { apiFailure, failed, type ApiResult } from './apiResult';
 import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { readAnswer } from './readAnswer';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 // Wrappers: await a sender and read its answer into the operation's record. A result that is
 // not a readable answer yields no record (a failure value), and the caller's step ends there.
@@ -43,7 +44,7 @@ export async function loginUser1(nav: Navigator, mobileNumber: string, waitingDi
   }
   const message = answerMessage(result.value);
   if (answerStatusIsTrue(result.value)) {
-    await new Promise((resolve) => setTimeout(resolve, OTP_SCREEN_DELAY_MS));
+    await delay(OTP_SCREEN_DELAY_MS);
     waitingDialog.close();
     showToast(message);
     void nav.push('loginotp', { mobileNumber }, { transition: 'right' });

@@ -3,7 +3,7 @@ import { readFcmTokenText, readUserIdText } from '../API_SERVICES/SHAREDPREFENCE
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
+import { pageCount, PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import {
   joinedMatchValues,
   joinedScorecardArgs,
@@ -15,11 +15,6 @@ import type { BannersData, JoinedMatches, upcomingMatchData } from '../MODALS_SE
 /** The pull-to-refresh indicator's colours: the toolkit's blue, red, green, orange and purple. */
 export const REFRESH_COLOURS = ['#2196f3', '#f44336', '#4caf50', '#ff9800', '#9c27b0'] as const;
 
-/** "total_pages" as a count of pages; a missing or nonsensical value asks for nothing more. */
-function pageCount(totalPages: bigint | undefined): number {
-  if (totalPages === undefined || totalPages <= 0n) return 0;
-  return totalPages > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(totalPages);
-}
 
 /** One page of "getMatch?page="; anything but a readable answer with "status" true fails. */
 export async function loadUpcomingPage(page: number): Promise<PageOf<upcomingMatchData> | null> {

@@ -4,10 +4,10 @@ import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { FlatContestCard } from './contestbytypeCard_ZORVEX';
 import { _contestbytypeState } from './contestbytypeState_ZORVEX';
-import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
-import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
-import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
-import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
+import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
+import { MatchAppBar } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/MatchAppBar_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
+import { ContestsLoadFailure, ContestsSkeleton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/listSkeleton_ZORVEX';
 import './contestbytype_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
+import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
 import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
-import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
 /** Under the categories: the spinner while pages remain, a retry for a page that failed, else "View All Contest". */

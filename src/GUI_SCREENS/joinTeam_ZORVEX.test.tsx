@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
@@ -7,7 +7,11 @@ import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
 import { contestsMatch as match } from './contestsMatch.testkit';
 import type { MatchValues } from './screenTable';
 
-afterEach(() => disposeRootHolders());
+// The views go first: a view still on screen would look its holders up again once they are gone.
+afterEach(() => {
+  cleanup();
+  disposeRootHolders();
+});
 
 async function renderContests(values: MatchValues = match) {
   const harness = await startServiceHarness();

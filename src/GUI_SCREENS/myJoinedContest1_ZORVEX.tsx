@@ -1,13 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
-import { ContestsReloading } from './contestsRefresh_ZORVEX';
+import { ContestsReloading } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
 import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
 import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './myJoinedContest1_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -60,7 +61,7 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
     (created) => created.initState(),
   );
   const onRefresh = (event: RefresherCustomEvent) => {
-    void new Promise((resolve) => setTimeout(resolve, 0)).then(() => state.refresh1()).finally(() => void event.detail.complete());
+    void delay(0).then(() => state.refresh1()).finally(() => void event.detail.complete());
   };
 
   return (

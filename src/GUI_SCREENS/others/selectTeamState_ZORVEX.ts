@@ -10,6 +10,7 @@ import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import type { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
 import type { ScreenArgs } from '../screenTable';
+import { delay } from '../../EXTRA_SERVICES/delay_ZORVEX';
 
 export const MAX_TEAMS_MESSAGE = 'You reach maximum no of team selection for contest';
 export const SELECT_ONE_MESSAGE = 'Please Select at Least one Team';
@@ -170,7 +171,7 @@ export class _SelectTeamState extends ChangeNotifier {
 
   /** Pull to refresh: the indicator stays 2 seconds, then the teams are asked for again. */
   async refresh(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, this.refreshDelayMs));
+    await delay(this.refreshDelayMs);
     if (this.isDisposed) return;
     void this.getAvailableTeams();
   }
