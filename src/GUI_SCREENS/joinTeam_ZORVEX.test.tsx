@@ -32,7 +32,9 @@ describe('joinTeam', () => {
     expect(screen.getByText('Get ready for mega winnings!')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Contest, prize pool/ })).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Loading more contests' })).toBeTruthy();
+    // More pages remain, but none is being asked for: the paging row is there without a spinner.
+    expect(document.querySelector('.zx-load-more--idle')).not.toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading more contests' })).toBeNull();
   });
 
   it('hides "Create Team" away from the first tab and shows the selected tab\'s view', async () => {

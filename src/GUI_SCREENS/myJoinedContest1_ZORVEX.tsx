@@ -9,6 +9,7 @@ import './myJoinedContest1_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
+import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -37,15 +38,20 @@ function JoinedBody({ state }: { readonly state: _myJoinedContest1State }) {
     case 'list':
       return (
         <div className="zx-joined__list">
-          {state.cards.map((card, index) => (
-            <JoinedContestCard
-              key={`${index}-${String(card.contest.contestId ?? '')}`}
-              view={card.view}
-              onOpen={() => void state.openLeaderBoard(card)}
-              onJoin={() => void state.joinContest(card)}
-              onTeam={(row) => void state.getMyTeamDetails(row.teamId, row.name)}
-            />
-          ))}
+          <WindowedList
+            ariaLabel="Joined contests"
+            items={state.cards}
+            estimateSize={200}
+            itemKey={(card, index) => `${index}-${String(card.contest.contestId ?? '')}`}
+            renderItem={(card) => (
+              <JoinedContestCard
+                view={card.view}
+                onOpen={() => void state.openLeaderBoard(card)}
+                onJoin={() => void state.joinContest(card)}
+                onTeam={(row) => void state.getMyTeamDetails(row.teamId, row.name)}
+              />
+            )}
+          />
           <div className="zx-joined__end" />
         </div>
       );

@@ -11,8 +11,9 @@ export interface LoadMoreRowProps {
 }
 
 /**
- * The spinner under a paged list. It asks for the next page whenever it comes into view, and
- * again after each page while it stays in view: a list too short to scroll still pages on.
+ * The row under a paged list. It asks for the next page whenever it comes into view, and again
+ * after each page while it stays in view: a list too short to scroll still pages on. Its spinner
+ * shows only while a page is being asked for.
  */
 export function LoadMoreRow({ pageNumber, loading, onVisible, label }: LoadMoreRowProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -30,8 +31,8 @@ export function LoadMoreRow({ pageNumber, loading, onVisible, label }: LoadMoreR
     return () => observer.disconnect();
   }, [pageNumber, loading]);
   return (
-    <div ref={row} className="zx-load-more">
-      <IonSpinner name="circular" className="zx-load-more__spinner" aria-label={label} />
+    <div ref={row} className={`zx-load-more${loading ? '' : ' zx-load-more--idle'}`}>
+      {loading ? <IonSpinner name="circular" className="zx-load-more__spinner" aria-label={label} /> : null}
     </div>
   );
 }
