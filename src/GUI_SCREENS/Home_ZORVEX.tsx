@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
+import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
@@ -74,11 +75,15 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
           <h2 className="zx-home__heading">Upcoming Match</h2>
           <div className="zx-home__gap" />
           {upcoming.items.length > 0 ? (
-            <div className="zx-home__list">
-              {upcoming.items.map((match, index) => (
-                <UpcomingMatchCard key={`${index}-${match.matchId ?? ''}`} match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />
-              ))}
-            </div>
+            <WindowedList
+              className="zx-home__list"
+              ariaLabel="Upcoming matches"
+              items={upcoming.items}
+              estimateSize={150}
+              gap={10}
+              itemKey={(match, index) => `${index}-${match.matchId ?? ''}`}
+              renderItem={(match) => <UpcomingMatchCard match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />}
+            />
           ) : null}
           <MatchesFooter state={state} />
         </div>

@@ -1,0 +1,167 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import './WindowedList_ZORVEX.css';
+
+/**
+ * A long list that builds only the rows in view plus a small margin. Rows may differ in height:
+ * each drawn row is measured, rows not yet drawn count with `estimateSize`. The list scrolls with
+ * the page it sits in (the nearest `ion-content`, or the nearest scrolling ancestor), so headers
+ * above it, pull-to-refresh and a footer below it work as on any page.
+ */
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per row (an id where the row has one). */
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A typical row's height in px, gap included, for rows not yet measured. */
+  readonly estimateSize: number;
+  /** Called when the last row is in view, and again whenever the list grew while it still is. */
+  readonly onEndReached?: () => void;
+  /** Rows built beyond each edge of the view. */
+  readonly overscan?: number;
+  /** Space under each row, px (part of the row's measured height). */
+  readonly gap?: number;
+  readonly className?: string;
+  readonly ariaLabel?: string;
+}
+
+// jsdom lays nothing out (every size is 0): there the list builds every row, so view tests see
+// the rows they render. Browsers always window.
+const hasLayout = typeof navigator === 'undefined' || !navigator.userAgent.includes('jsdom');
+
+interface IonContentLike extends HTMLElement {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/** The element that scrolls the list: the page's `ion-content` scroller, else a scrolling ancestor. */
+function useScrollParent(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!element) return;
+    let live = true;
+    const content = element.closest('ion-content') as IonContentLike | null;
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then((found) => {
+        if (live) setScroller(found);
+      });
+    } else {
+      void Promise.resolve().then(() => {
+        if (live) setScroller(scrollingAncestor(element));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  return scroller;
+}
+
+function scrollingAncestor(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return document.documentElement;
+}
+
+/** The list's top within its scroller's content, so rows above it (headers) are accounted for. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  return hasLayout ? <Windowed {...props} /> : <EveryRow {...props} />;
+}
+
+function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scroller = useScrollParent(listRef);
+  const [margin, setMargin] = useState(0);
+
+  // The virtualizer's functions are called fresh on every render; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    scrollMargin: margin,
+    // Until the scroller is known, assume it is the window, so the first rows draw at once.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+  });
+
+  // Headers above the list change height as their answers arrive; follow them.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const update = () => {
+      const offset = offsetWithin(list, scroller);
+      setMargin((previous) => (Math.abs(offset - previous) >= 1 ? offset : previous));
+    };
+    const frame = requestAnimationFrame(update);
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller);
+    if (list.parentElement) observer.observe(list.parentElement);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [scroller]);
+
+  const rows = virtualizer.getVirtualItems();
+  const lastIndex = rows.length > 0 ? (rows[rows.length - 1]?.index ?? -1) : -1;
+  const atEnd = items.length > 0 && lastIndex >= items.length - 1;
+  useEndReached(atEnd, items.length, onEndReached);
+
+  const first = rows[0];
+  return (
+    <div ref={listRef} className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel} style={{ height: virtualizer.getTotalSize() }}>
+      <div className="zx-windowed__rows" style={{ transform: `translateY(${first ? first.start - margin : 0}px)` }}>
+        {rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <div key={row.key} role="listitem" data-index={row.index} ref={virtualizer.measureElement} style={gapStyle(gap)}>
+              {renderItem(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function EveryRow<T>({ items, itemKey, renderItem, onEndReached, gap, className, ariaLabel }: WindowedListProps<T>) {
+  useEndReached(items.length > 0, items.length, onEndReached);
+  return (
+    <div className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel}>
+      {items.map((item, index) => (
+        <div key={itemKey(item, index)} role="listitem" data-index={index} style={gapStyle(gap)}>
+          {renderItem(item, index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function gapStyle(gap: number | undefined): CSSProperties | undefined {
+  return gap === undefined ? undefined : { paddingBottom: gap };
+}
+
+/** Tells the caller once per list length that the end is in view (a short list pages on). */
+function useEndReached(atEnd: boolean, length: number, onEndReached: (() => void) | undefined): void {
+  const latest = useRef(onEndReached);
+  useEffect(() => {
+    latest.current = onEndReached;
+  });
+  useEffect(() => {
+    if (atEnd) latest.current?.();
+  }, [atEnd, length]);
+}
