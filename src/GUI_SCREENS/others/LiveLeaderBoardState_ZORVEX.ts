@@ -5,8 +5,8 @@ import type { ScreenContext } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX'
 import { PagedList, type PageOf } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import type { leaderBoardResponce, PriceBreakup, PriceBreakupModel } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import type { LiveLeaderboardArgs } from '../screens/liveScreens';
+import { drillDownVariants, openLiveTeamPreview } from '../teamDrillDown_ZORVEX';
 import { rankingRowView, type RankingRowView } from './liveRanking_ZORVEX';
-import { getLiveTeamDetails } from './liveTeamDrillDown_ZORVEX';
 
 export const LIVE_CONTEST_FAILED_TEXT = 'This contest could not be loaded. Tap Retry to try again.';
 export const LIVE_TABS = ['Prize Breakup', 'LeaderBoard'] as const;
@@ -115,18 +115,18 @@ export class _liveleaderboardState extends ChangeNotifier {
     const open = row.open;
     if (!open || this.opening || this.isDisposed) return Promise.resolve();
     this.opening = true;
-    return getLiveTeamDetails(this.ctx, {
+    return openLiveTeamPreview(this.ctx, drillDownVariants.liveLeaderboard, {
       matchId: this.matchId,
       matchIdText: this.args.matchId,
       teamId: open.teamId,
-      title: open.label,
+      teamName: open.teamName,
+      team: open.team,
       totalPoints: open.points,
       contestId: this.args.contestId.toString(),
       matchStatus: this.args.matchStatus,
       teamAId: this.args.teamAId,
       teamAShortName: this.args.teamAShortName,
       teamBShortName: this.args.teamBShortName,
-      needsCode200: true,
     }).finally(() => {
       this.opening = false;
     });

@@ -9,7 +9,7 @@ import type { JoinedContest } from '../../MODALS_SERVICES/JoinedContest_ZORVEX';
 import type { myTeamModel, teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
 import { MatchScore } from '../../MODALS_SERVICES/ScoreModal_ZORVEX';
 import type { ScorecardArgs } from '../screenArgs';
-import { getLiveTeamDetails } from './liveTeamDrillDown_ZORVEX';
+import { drillDownVariants, openLiveTeamPreview } from '../teamDrillDown_ZORVEX';
 import { contestCardView, type ContestCardView } from './matchCentreCards_ZORVEX';
 import { moneyTotals, NO_MONEY, type MoneyTotals } from './matchCentreMoney_ZORVEX';
 import { sideScore } from './LiveScoreHeader_ZORVEX';
@@ -180,18 +180,17 @@ export class _scorecardState extends ChangeNotifier {
   getMyTeamDetails(teamId: bigint | undefined, title: string, totalPoints: number | undefined): Promise<void> {
     if (teamId === undefined || totalPoints === undefined || !Number.isFinite(totalPoints)) return Promise.resolve();
     return this.openOne(() =>
-      getLiveTeamDetails(this.ctx, {
+      openLiveTeamPreview(this.ctx, drillDownVariants.matchCentre, {
         matchId: this.matchId,
         matchIdText: this.args.matchId,
         teamId,
-        title,
+        teamName: title,
         totalPoints,
         contestId: null,
         matchStatus: 'null',
         teamAId: this.args.teamAId,
         teamAShortName: this.args.teamAShortName,
         teamBShortName: this.args.teamBShortName,
-        needsCode200: false,
       }),
     );
   }

@@ -43,12 +43,14 @@ export interface RankingRowView {
   readonly winnings: string | undefined;
   readonly pointsText: string;
   readonly rankText: string;
-  readonly open: { readonly teamId: bigint; readonly points: number; readonly label: string } | undefined;
+  readonly open: { readonly teamId: bigint; readonly points: number; readonly teamName: string; readonly team: string } | undefined;
 }
 
 export function rankingRowView(row: leaderBoardResponce, index: number, userId: string | undefined, isBte: bigint, matchStatus: string): RankingRowView {
   const own = isOwnRow(row, userId);
-  const label = `${row.user.teamName ?? 'null'} (${row.team ?? 'null'})`;
+  const teamName = row.user.teamName ?? 'null';
+  const team = row.team ?? 'null';
+  const label = `${teamName} (${team})`;
   const teamId = row.teamId;
   const point = row.point;
   return {
@@ -61,6 +63,6 @@ export function rankingRowView(row: leaderBoardResponce, index: number, userId: 
     winnings: rowWinningsText(row.winningAmount, matchStatus),
     pointsText: point === undefined ? '' : plainNumberText(point),
     rankText: rankText(row.rank),
-    open: teamId === undefined || point === undefined ? undefined : { teamId: wholePart(teamId), points: Number(point), label },
+    open: teamId === undefined || point === undefined ? undefined : { teamId: wholePart(teamId), points: Number(point), teamName, team },
   };
 }
