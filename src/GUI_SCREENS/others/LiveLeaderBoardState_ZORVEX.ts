@@ -29,6 +29,7 @@ export class _liveleaderboardState extends ChangeNotifier {
   private refreshSeq = 0;
   private tab = 0;
   private opening = false;
+  private readonly views = new WeakMap<leaderBoardResponce, { readonly index: number; readonly userId: string | undefined; readonly view: RankingRowView }>();
 
   constructor(
     readonly args: LiveLeaderboardArgs,
@@ -37,7 +38,14 @@ export class _liveleaderboardState extends ChangeNotifier {
   ) {
     super();
     this.ranking = new PagedList((page) => this.getDatas(page));
-    this.ranking.addListener(() => this.notifyListeners());
+    // The page redraws when what it shows around the rows changes; the rows redraw on their own.
+    let shown = '';
+    this.ranking.addListener(() => {
+      const now = `${this.phase}|${String(this.boardUsable)}|${this.teamCountText}|${String(this.prize !== undefined)}`;
+      if (now === shown) return;
+      shown = now;
+      this.notifyListeners();
+    });
   }
 
   get selectedTab(): number {
@@ -63,8 +71,17 @@ export class _liveleaderboardState extends ChangeNotifier {
     return this.teamCount === undefined ? 'null' : this.teamCount.toString();
   }
 
-  get rows(): readonly RankingRowView[] {
-    return this.ranking.items.map((row, index) => rankingRowView(row, index, this.storedUserId, this.args.isBte, this.args.matchStatus));
+  get rows(): readonly leaderBoardResponce[] {
+    return this.ranking.items;
+  }
+
+  /** One row as drawn; made when the row first comes into view and kept with the row. */
+  rowView(row: leaderBoardResponce, index: number): RankingRowView {
+    const known = this.views.get(row);
+    if (known && known.index === index && known.userId === this.storedUserId) return known.view;
+    const view = rankingRowView(row, index, this.storedUserId, this.args.isBte, this.args.matchStatus);
+    this.views.set(row, { index, userId: this.storedUserId, view });
+    return view;
   }
 
   selectTab(index: number): void {
@@ -109,6 +126,11 @@ export class _liveleaderboardState extends ChangeNotifier {
     const totalPages = board.value.pagination1?.totalPages;
     return { items: board.value.leaderBoard ?? [], totalPages: totalPages === undefined ? this.ranking.totalPages : Number(totalPages) };
   }
+
+  /** A row's tap, one function for the page's life (so drawn rows need not be drawn again). */
+  readonly openRow = (row: RankingRowView): void => {
+    void this.getMyTeamDetails(row);
+  };
 
   /** Any ranked team, the user's own or another's, on the live pitch. */
   getMyTeamDetails(row: RankingRowView): Promise<void> {

@@ -1,4 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { memo } from 'react';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
@@ -8,7 +9,9 @@ import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedLi
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
+import type { PriceBreakup } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { LiveAppBar } from './LiveAppBar_ZORVEX';
 import { LIVE_CONTEST_FAILED_TEXT, LIVE_TABS, _liveleaderboardState } from './LiveLeaderBoardState_ZORVEX';
 import { prizeCellText, rankCell, type RankingRowView } from './liveRanking_ZORVEX';
@@ -27,8 +30,7 @@ function Refresher({ state }: { readonly state: _liveleaderboardState }) {
   );
 }
 
-function PrizeTab({ state }: { readonly state: _liveleaderboardState }) {
-  const rows = state.prizeRows;
+const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _liveleaderboardState; readonly rows: readonly PriceBreakup[] | undefined }) {
   return (
     <IonContent className="zx-live-board__page" aria-label="Prize Breakup">
       <Refresher state={state} />
@@ -59,7 +61,12 @@ function PrizeTab({ state }: { readonly state: _liveleaderboardState }) {
       )}
     </IonContent>
   );
-}
+});
+
+/** One ranking row; kept as drawn while its row object and view stay the same. */
+const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: RankingRowView; readonly onOpen: (row: RankingRowView) => void }) {
+  return leaderBoard122(row, onOpen);
+});
 
 function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void) {
   return (
@@ -78,7 +85,23 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
   );
 }
 
-function BoardTab({ state }: { readonly state: _liveleaderboardState }) {
+/** The rows alone follow the ranking: a page appended redraws the list and nothing around it. */
+function RankingRows({ state }: { readonly state: _liveleaderboardState }) {
+  useNotifier(state.ranking);
+  const open = state.openRow;
+  return (
+    <WindowedList
+      items={state.rows}
+      itemKey={(row, index) => `${index}-${String(row.teamId ?? '')}`}
+      renderItem={(row, index) => <RankingRow row={state.rowView(row, index)} onOpen={open} />}
+      estimateSize={78}
+      onEndReached={() => state.loadMore()}
+      ariaLabel="Ranking"
+    />
+  );
+}
+
+const BoardTab = memo(function BoardTab({ state }: { readonly state: _liveleaderboardState; readonly version: string }) {
   return (
     <IonContent className="zx-live-board__page" aria-label="LeaderBoard">
       <Refresher state={state} />
@@ -91,20 +114,13 @@ function BoardTab({ state }: { readonly state: _liveleaderboardState }) {
             <span>Points</span>
             <span>Rank</span>
           </div>
-          <WindowedList
-            items={state.rows}
-            itemKey={(row) => row.key}
-            renderItem={(row) => leaderBoard122(row, (tapped) => void state.getMyTeamDetails(tapped))}
-            estimateSize={78}
-            onEndReached={() => state.loadMore()}
-            ariaLabel="Ranking"
-          />
+          <RankingRows state={state} />
           <PagedListFooter list={state.ranking} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
         </>
       )}
     </IonContent>
   );
-}
+});
 
 function LivePage({ args, page, matchId }: ScreenProps<'liveleaderboard'> & { readonly matchId: bigint }) {
   const nav = useNavigator();
@@ -141,10 +157,10 @@ function LivePage({ args, page, matchId }: ScreenProps<'liveleaderboard'> & { re
           </div>
           <div className="zx-live-board__panels">
             <div role="tabpanel" className="zx-live-board__panel" hidden={state.selectedTab !== 0}>
-              <PrizeTab state={state} />
+              <PrizeTab state={state} rows={state.prizeRows} />
             </div>
             <div role="tabpanel" className="zx-live-board__panel" hidden={state.selectedTab !== 1}>
-              <BoardTab state={state} />
+              <BoardTab state={state} version={`${String(state.hasBoard)}|${state.teamCountText}`} />
             </div>
           </div>
         </>
