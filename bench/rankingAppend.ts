@@ -83,13 +83,20 @@ const appendInPage = `async ({ board, index, pageNumber }) => {
   return Math.max(built, painted) - arrived;
 }`;
 
+// The same wait for a painted frame with nothing changed: what any change costs at the least.
+const frameInPage = `async () => {
+  const start = performance.now();
+  const painted = await new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+  return painted - start;
+}`;
+
 async function appendOnce(page: Page, index: number, pageNumber: number): Promise<number> {
   const value: unknown = await page.evaluate(`(${appendInPage})(${JSON.stringify({ board, index, pageNumber })})`);
   if (typeof value !== 'number') throw new Error('no timing');
   return value;
 }
 
-async function measure(world: BenchWorld): Promise<number[]> {
+async function measure(world: BenchWorld): Promise<{ readonly timings: number[]; readonly frames: number[] }> {
   const session = world.service.control.changeState({ signIn: RETURNING_USER });
   if (!session) throw new Error('The local service issued no session');
   world.service.control.setSwitch('leaderBoard', { body: rankingPage() });
@@ -105,7 +112,12 @@ async function measure(world: BenchWorld): Promise<number[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const timings: number[] = [];
     for (let run = 0; run < APPENDS; run += 1, pageNumber += 1) timings.push(await appendOnce(page, pageNumber * ROWS_PER_PAGE, pageNumber + 1));
-    return timings;
+    const frames: number[] = [];
+    for (let run = 0; run < APPENDS; run += 1) {
+      const value: unknown = await page.evaluate(`(${frameInPage})()`);
+      if (typeof value === 'number') frames.push(value);
+    }
+    return { timings, frames };
   } finally {
     await context.close();
   }
@@ -122,9 +134,11 @@ export const rankingAppendBenchmark: Benchmark = {
     const bench = await buildWithFloor();
     const world = await openBenchWorld(bench.outDir);
     try {
-      const timings = await measure(world);
-      const value = p95(timings);
-      return [`ranking append p95 (4x CPU, ${ROWS_BEFORE} rows): ${value.toFixed(1)} ms (goal <= ${FRAME_MS} ms, ${APPENDS} appends)`];
+      const { timings, frames } = await measure(world);
+      return [
+        `ranking append p95 (4x CPU, ${ROWS_BEFORE} rows): ${p95(timings).toFixed(1)} ms (goal <= ${FRAME_MS} ms, ${APPENDS} appends)`,
+        `ranking append: an unchanged page's next painted frame p95 ${p95(frames).toFixed(1)} ms on the same page (the floor of any change)`,
+      ];
     } finally {
       await world.close();
       bench.remove();
