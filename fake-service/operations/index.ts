@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerContests } from './contests';
 import { registerJoin } from './join';
 import { registerLeaderboards } from './leaderboards';
+import { registerLive } from './live';
 import { registerMatchLists } from './matchLists';
 import { registerScores } from './scores';
 import { registerSignIn } from './signIn';
@@ -10,7 +11,7 @@ import { registerTeams } from './teams';
 import { registerWalletHistory } from './walletHistory';
 
 // Every area's operations. A new area adds its module here.
-const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams, registerJoin];
+const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams, registerJoin, registerLive];
 
 export function buildRegistry(): OperationRegistry {
   const registry = new OperationRegistry();
