@@ -32,6 +32,8 @@ function platformWithBackButton() {
         return () => listeners.delete(listener);
       },
     },
+    webViews: { open: unused },
+    appLifecycle: { onForeground: unused },
   };
   installPlatform(services);
   return {
