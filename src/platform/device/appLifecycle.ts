@@ -8,7 +8,7 @@ import { subscribeToPlugin } from './pluginListener';
 export const deviceAppLifecycle: AppLifecycle = {
   onForeground(listener) {
     if (Capacitor.isNativePlatform()) {
-      return subscribeToPlugin<void>((callback) => App.addListener('resume', () => callback()), () => listener(), 'the app coming back');
+      return subscribeToPlugin<undefined>((callback) => App.addListener('resume', () => callback(undefined)), () => listener(), 'the app coming back');
     }
     const onVisibility = () => {
       if (document.visibilityState === 'visible') listener();
