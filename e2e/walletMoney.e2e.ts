@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import { fixturesDir } from '../fake-service/fixtures';
 import type { Page } from 'playwright-core';
 import { screenshot, type RunningApp } from './harness';
 import { bottomTab, openDashboardSignedIn } from './dashboardSession';
@@ -47,6 +50,12 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   const sent = app.service.control.requestsOf('withdrawAmount');
   assert.equal(sent.length, 1);
   assert.equal(sent[0]?.body, '{"user_id":"ZX1005","withdraw_amount":"100"}');
+
+  await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
+  const firstRow = screen(page, 'transactionhistory').getByRole('listitem').first();
+  await firstRow.getByText('Withdraw', { exact: true }).waitFor();
+  await firstRow.getByText(' -₹100.00').waitFor();
+  await firstRow.getByText('Closing Bal: 650.00').waitFor();
   assertClean(app);
 });
 
@@ -57,5 +66,79 @@ test('"Withdraw Cash" of a user not verified on both counts opens the verificati
   await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
   await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
   await screen(page, 'VerifyScreen').waitFor();
+  assertClean(app);
+});
+
+test('a deposit on the payment page shows on the deposit screen when the app comes back, then on the wallet tab and at the head of the history', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app);
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+
+  await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
+  const addcash = screen(page, 'addcash');
+  await addcash.getByTestId('addcash-balance').getByText('370.50').waitFor();
+  await addcash.getByRole('button', { name: '500', exact: true }).click();
+  const paymentTab = page.context().waitForEvent('page');
+  await addcash.getByRole('button', { name: 'Add  ₹ 500', exact: true }).click();
+  const payment = await paymentTab;
+  await payment.waitForLoadState();
+  assert.equal(new URL(payment.url()).pathname, '/web/payment/ZX1001/500/cashfree');
+  await payment.getByText('₹500').waitFor();
+  await payment.getByRole('button', { name: 'Pay' }).click();
+  await payment.getByText('₹500 was added to your wallet. You can return to the app.').waitFor();
+  await payment.close();
+
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await addcash.getByTestId('addcash-balance').getByText('870.50').waitFor();
+  await screenshot(page, 'addcash-after-deposit');
+  await addcash.getByRole('button', { name: 'Back' }).click();
+  await walletTab(page).getByTestId('wallet-total').getByText('₹870.50').waitFor();
+  await walletTab(page).getByTestId('wallet-deposit').getByText('₹ 750').waitFor();
+
+  await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
+  const history = screen(page, 'transactionhistory');
+  const firstRow = history.getByRole('listitem').first();
+  await firstRow.getByText('Deposit').waitFor();
+  await firstRow.getByText(' +₹500.00').waitFor();
+  await firstRow.getByText('Closing Bal: 870.50').waitFor();
+  assertClean(app);
+});
+
+test('the history pages on to its end and a pull shows page 1 alone again', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app);
+  await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
+  const history = screen(page, 'transactionhistory');
+  const rows = history.getByRole('listitem');
+  await rows.first().getByText('Level Reward').waitFor();
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await history.getByText('ZXT26120111020001').waitFor();
+  assert.equal(await rows.count(), 7);
+  await history.getByLabel('Loading more transactions').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    app.service.control.requestsOf('transactionHistory').map((request) => request.page),
+    [1, 2],
+  );
+
+  // Page 1 fits on the screen, so the list would page on by itself at once; a first page that
+  // is the only one keeps the restart's rows alone on screen.
+  const onlyPage = readFileSync(join(fixturesDir, 'transactionHistory_page1.json'), 'utf8').replace('"total_pages": 2', '"total_pages": 1');
+  app.service.control.setSwitch('transactionHistory', { body: onlyPage, times: 1 });
+  await history.locator('ion-content').evaluate((content: HTMLElement & { scrollToTop?: () => Promise<void> }) => content.scrollToTop?.());
+  const box = await history.locator('ion-content').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 25 });
+  await page.mouse.up();
+  for (let tries = 0; tries < 100 && app.service.control.requestsOf('transactionHistory').length < 3; tries += 1) await page.waitForTimeout(100);
+  const pages = app.service.control.requestsOf('transactionHistory').map((request) => request.page);
+  assert.deepEqual(pages.slice(0, 3), [1, 2, 1]);
+  await history.getByText('ZXT26120111020001').waitFor({ state: 'detached' });
+  assert.equal(await rows.count(), 5);
   assertClean(app);
 });

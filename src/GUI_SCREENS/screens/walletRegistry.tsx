@@ -4,8 +4,8 @@ import type { WalletScreens } from './walletScreens';
 export const walletRegistry: ScreenRegistryOf<WalletScreens> = {
   WebViewScreen: standInScreen(),
   walletpopup: lazyScreen(() => import('../../CUSTOMS_SERVICES/DrawerScreen_SERVICES/walletpopup_ZORVEX').then((m) => m.walletpopup)),
-  addcash: standInScreen(),
-  transactionhistory: standInScreen(),
+  addcash: lazyScreen(() => import('../../CUSTOMS_SERVICES/DrawerScreen_SERVICES/addcash_ZORVEX').then((m) => m.addcash)),
+  transactionhistory: lazyScreen(() => import('../../CUSTOMS_SERVICES/DrawerScreen_SERVICES/transactionhistory_ZORVEX').then((m) => m.transactionhistory)),
   Profile: standInScreen(),
   Supports: standInScreen(),
   referandearn: standInScreen(),
