@@ -16,12 +16,31 @@ function sameOrigin(url: string): boolean {
   }
 }
 
+interface FramedNode {
+  readonly nodeType: number;
+  readonly parentElement: FramedElement | null;
+}
+
+interface FramedElement extends FramedNode {
+  closest(selector: string): FramedAnchor | null;
+}
+
+interface FramedAnchor {
+  getAttribute(name: string): string | null;
+  readonly ownerDocument: { readonly baseURI: string };
+}
+
+// Nodes of the framed page belong to the frame's own window, so `instanceof Element` (ours) is
+// false for them: they are told apart by their node type instead.
+function elementOf(target: EventTarget | null): FramedElement | null {
+  const node = target as unknown as FramedNode | null;
+  if (!node || typeof node.nodeType !== 'number') return null;
+  return node.nodeType === 1 ? (node as FramedElement) : node.parentElement;
+}
+
 /** The address a click inside the page would follow, when it is a link. */
 function linkTarget(event: Event): string | undefined {
-  const target = event.target;
-  if (!(target instanceof Element) && !(target instanceof Node)) return undefined;
-  const element = target instanceof Element ? target : target.parentElement;
-  const anchor = element?.closest('a[href]');
+  const anchor = elementOf(event.target)?.closest('a[href]');
   if (!anchor) return undefined;
   const href = anchor.getAttribute('href') ?? '';
   try {
