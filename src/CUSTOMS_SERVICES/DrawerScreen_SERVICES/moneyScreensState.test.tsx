@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
-import type { PageHandle } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import { _addcashState } from './addcashState_ZORVEX';
 import { DEPOSIT_AMOUNT_INVALID } from './moneyAmounts_ZORVEX';
-import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState } from './withdrawState_ZORVEX';
+import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState, type WithdrawPage } from './withdrawState_ZORVEX';
 
 // The deposit and withdrawal screens' states against the local service over HTTP, with the
 // platform double standing in for the browser, the gateway and the app's foreground event.
@@ -28,14 +27,14 @@ beforeEach(() => toastQueue.clear());
 afterEach(() => toastQueue.clear());
 
 describe('withdrawal', () => {
-  async function opened(mobileNumber = VERIFIED_USER): Promise<{ harness: ServiceHarness; stack: NavigationStack; page: PageHandle<never>; state: _withdrawState }> {
+  async function opened(mobileNumber = VERIFIED_USER): Promise<{ harness: ServiceHarness; stack: NavigationStack; page: WithdrawPage & { readonly closed: Promise<unknown> }; state: _withdrawState }> {
     const harness = await startServiceHarness();
     await signInAs(harness, mobileNumber);
     const stack = new NavigationStack();
     // Pages that load nothing when the stack is drawn; the state takes its page by handle.
     void stack.push('Supports', {});
     void stack.push('Supports', {});
-    const page = stack.topPage?.visit<PageHandle<never>>((_name, _args, handle) => handle);
+    const page = stack.topPage?.visit<WithdrawPage & { readonly closed: Promise<unknown> }>((_name, _args, handle) => handle);
     if (!page) throw new Error('no page');
     const state = new _withdrawState(stack, page);
     return { harness, stack, page, state };

@@ -12,6 +12,9 @@ import { checkWithdrawal, type WithdrawWallet } from './moneyAmounts_ZORVEX';
 export const WITHDRAW_OUTCOME_UNKNOWN =
   'We could not confirm your withdrawal. Please check your transaction history before you ask again.';
 
+/** What the state needs of its page: whether it is shown, closing it, and holding the back action. */
+export type WithdrawPage = Pick<PageHandle<unknown>, 'isOpen' | 'close' | 'setBackHandler'>;
+
 /**
  * The withdrawal screen's state: the wallet answer loaded once at opening, the amount field and
  * the one request in flight. While the request runs the screen cannot be left, so its answer
@@ -26,7 +29,7 @@ export class _withdrawState extends ChangeNotifier {
 
   constructor(
     private readonly nav: Navigator,
-    private readonly page: PageHandle<never>,
+    private readonly page: WithdrawPage,
   ) {
     super();
   }
