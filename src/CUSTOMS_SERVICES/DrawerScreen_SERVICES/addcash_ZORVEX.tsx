@@ -64,10 +64,10 @@ function AddCashScreen({ page }: ScreenProps<'addcash'>) {
           </div>
         </section>
         <h2 className="zx-addcash__offers">Deposit Offers</h2>
-        <button type="button" className="zx-drawer-bottom-button zx-drawer-bottom-button--red zx-addcash__add" onClick={() => void state.tapAdd()}>
-          {`Add  ₹ ${state.amountController}`}
-        </button>
       </IonContent>
+      <button type="button" className="zx-drawer-bottom-button zx-drawer-bottom-button--red zx-addcash__add" onClick={() => void state.tapAdd()}>
+        {`Add  ₹ ${state.amountController}`}
+      </button>
     </div>
   );
 }

@@ -62,16 +62,16 @@ function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
             </div>
           ) : null}
         </div>
-        <button
-          type="button"
-          className="zx-drawer-bottom-button zx-drawer-bottom-button--black"
-          aria-busy={waiting}
-          disabled={waiting}
-          onClick={() => state.withdrawNow()}
-        >
-          {wallet.kind === 'loading' ? <IonSpinner name="dots" aria-label="Loading your balance" /> : 'Withdraw Now'}
-        </button>
       </IonContent>
+      <button
+        type="button"
+        className="zx-drawer-bottom-button zx-drawer-bottom-button--black"
+        aria-busy={waiting}
+        disabled={waiting}
+        onClick={() => state.withdrawNow()}
+      >
+        {wallet.kind === 'loading' ? <IonSpinner name="dots" aria-label="Loading your balance" /> : 'Withdraw Now'}
+      </button>
     </div>
   );
 }
