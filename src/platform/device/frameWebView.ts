@@ -94,8 +94,9 @@ export function createFrameWebViews(): WebViews {
         frame.src = address;
       };
 
-      host.append(frame);
+      // The address goes in before the frame joins the page, so no blank page loads first.
       load(url);
+      host.append(frame);
       return {
         reload() {
           if (!closed) load(current);
