@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { fixturesDir } from '../fake-service/fixtures';
 import type { Page } from 'playwright-core';
 import { screenshot, type RunningApp } from './harness';
-import { bottomTab, openDashboardSignedIn } from './dashboardSession';
+import { bottomTab, openDashboardSignedIn, walletIcon } from './dashboardSession';
 import { assertClean, startTestApp } from './testApp';
 
 // The money roads as a user walks them: the wallet tab, withdrawal and the history, against the
@@ -140,5 +140,21 @@ test('the history pages on to its end and a pull shows page 1 alone again', asyn
   assert.deepEqual(pages.slice(0, 3), [1, 2, 1]);
   await history.getByText('ZXT26120111020001').waitFor({ state: 'detached' });
   assert.equal(await rows.count(), 5);
+  assertClean(app);
+});
+
+test('the wallet page opens from the app bar, stacks a second page from its own icon, and back returns to the first', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openDashboardSignedIn(app);
+  await walletIcon(page).click();
+  const pages = page.locator('section[data-screen="walletpopup"]');
+  await pages.first().getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  await pages.first().getByRole('button', { name: 'Open another wallet page' }).click();
+  await pages.nth(1).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  assert.equal(await pages.count(), 2);
+  await pages.nth(1).getByRole('button', { name: 'Back' }).click();
+  await pages.nth(1).waitFor({ state: 'detached' });
+  await pages.first().getByText('Transaction-History').waitFor();
   assertClean(app);
 });
