@@ -1,5 +1,6 @@
 import type { ServiceCore } from './core';
 import { imageSvg } from './images';
+import { paymentPage, settleOrder } from './paymentPage';
 import { html, plainJson, text, type Reply } from './requestIo';
 import { readShortLinkRequest, shortLinkPage } from './shortLinks';
 import { staticFile } from './staticFiles';
@@ -16,6 +17,7 @@ export async function handleSite(
   rawBody: string,
   origin: string,
   staticDir: string | undefined,
+  fixturesDir?: string,
 ): Promise<Reply> {
   const isGet = method === 'GET' || method === 'HEAD';
   const segments = pathname.split('/').slice(1);
@@ -23,6 +25,18 @@ export async function handleSite(
 
   if (pathname === '/link/shortLinks') {
     return method === 'POST' ? createShortLink(core, rawBody, origin) : plainJson(405, { error: 'POST a link to shorten' });
+  }
+  if (area === 'web' && first === 'payment') {
+    const [, , user, amount, gateway, step, orderId] = segments;
+    if (isGet && segments.length === 5 && user !== undefined && amount !== undefined && gateway === 'cashfree') {
+      const page = paymentPage(core.state, decodeSegment(user), decodeSegment(amount), pathname);
+      return html(page.status, page.html);
+    }
+    if (method === 'POST' && segments.length === 7 && (step === 'pay' || step === 'cancel') && orderId !== undefined) {
+      const page = await settleOrder(core.state, orderId, step === 'pay', fixturesDir);
+      return html(page.status, page.html);
+    }
+    return notFoundPage('payment page');
   }
   if (isGet && area === 'web' && segments.length === 2 && first !== undefined) {
     const page = webPage(first);

@@ -28,6 +28,7 @@ export const operations = {
   getWallet: op('getWallet', 'full', 'session'),
   transactionHistory: op('transactionHistory?page=', 'full', 'session'),
   withdrawAmount: op('withdrawAmount', 'full', 'plain'),
+  getdepositoffers: op('getdepositoffers', 'full', 'status200NoSession'),
   updateProfile: op('updateProfile', 'full', 'session'),
   verifyAadharOtp: op('verifyAadharOtp', 'contentType', 'session'),
   getMatch: op('getMatch?page=', 'full', 'session'),
@@ -136,6 +137,11 @@ export function getTransactionHistory(userId: string, page: number): Answer {
 /** The amount goes out as typed, as text. */
 export function withdrawRequest(userId: string, amount: string): Answer {
   return sendOperation(operations.withdrawAmount, { user_id: userId, withdraw_amount: amount });
+}
+
+/** "getdepositoffers": a status other than 200 fails; no session rule. */
+export function getDepositOffers(userId: string): Answer {
+  return sendOperation(operations.getdepositoffers, { user_id: userId });
 }
 
 export interface UpdateProfileBody {

@@ -29,22 +29,22 @@ describe('NavigatorView', () => {
     const { stack, pageOf } = showFirstPage();
     let opened: Promise<undefined> = Promise.resolve(undefined);
     act(() => {
-      opened = stack.push('Supports', {});
+      opened = stack.push('dashboardleaderboard', {});
     });
 
-    expect(await within(pageOf('Supports')).findByText('Supports')).toBeTruthy();
+    expect(await within(pageOf('dashboardleaderboard')).findByText('dashboardleaderboard')).toBeTruthy();
     await within(pageOf('Profile')).findByText('Profile');
     expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
-    expect(pageOf('Supports').hasAttribute('inert')).toBe(false);
+    expect(pageOf('dashboardleaderboard').hasAttribute('inert')).toBe(false);
 
     // Ionic moves the button's label into its shadow root, out of the queries' reach.
-    const backArrow = pageOf('Supports').querySelector('ion-header ion-button');
+    const backArrow = pageOf('dashboardleaderboard').querySelector('ion-header ion-button');
     if (!(backArrow instanceof HTMLElement)) throw new Error('no back arrow');
     await userEvent.click(backArrow);
 
     expect(await opened).toBeUndefined();
     expect(stack.depth).toBe(1);
-    await waitFor(() => expect(screen.queryByText('Supports')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('dashboardleaderboard')).toBeNull());
     expect(pageOf('Profile').hasAttribute('inert')).toBe(false);
   });
 

@@ -10,6 +10,8 @@ export interface WalletScreens {
   Supports: { args: NoArgs; result: never };
   referandearn: { args: NoArgs; result: never };
   referlist: { args: NoArgs; result: never };
+  withdraw: { args: NoArgs; result: never };
+  VerifyScreen: { args: NoArgs; result: never };
 }
 
 /** The dashboard's wallet tab. */

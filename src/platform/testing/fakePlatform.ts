@@ -23,6 +23,9 @@
 //   chromeCalls                  'lockPortrait' / 'setBarsBlack' in call order
 //   setAppVersion(info | Error)  what appInfo.version() answers
 //   preferenceKeys() / secureKeys()   keys held now in the plain store / the secure store
+//   webViews                     every web view opened (FakeWebView: url, loads, navigations,
+//                                reloads, closed); finishLoad() / failLoad() / followLink(url)
+//   bringToForeground()          the app came back; foregroundListenerCount
 //
 // Any service can be replaced outright through the overrides argument.
 
@@ -41,12 +44,61 @@ import type {
   Platform,
   PushMessage,
   ShortLinkRequest,
+  WebViewEvents,
 } from '../types';
 
 export { pushMessage } from '../standins/devPushMessaging';
 export type { GoogleSignInOutcome } from '../standins/devGoogleSignIn';
 
 export type ChromeCall = 'lockPortrait' | 'setBarsBlack';
+
+/** One web view a screen opened, driven by the test. */
+export class FakeWebView {
+  /** Every address the view began to load, in order. */
+  readonly loads: string[] = [];
+  /** Every address a link led to, with whether the screen let the view follow it. */
+  readonly navigations: { readonly url: string; readonly allowed: boolean }[] = [];
+  reloads = 0;
+  closed = false;
+
+  constructor(
+    readonly host: HTMLElement,
+    readonly url: string,
+    private readonly events: WebViewEvents,
+  ) {
+    this.start(url);
+  }
+
+  private start(url: string): void {
+    this.loads.push(url);
+    this.events.onLoadStart(url);
+  }
+
+  get current(): string {
+    return this.loads[this.loads.length - 1] ?? this.url;
+  }
+
+  finishLoad(): void {
+    if (!this.closed) this.events.onLoadEnd(this.current);
+  }
+
+  failLoad(message = 'net::ERR_FAILED'): void {
+    if (!this.closed) this.events.onLoadError(this.current, message);
+  }
+
+  /** A tap on a link of the page: asks the screen, then loads it when allowed. */
+  followLink(url: string): boolean {
+    const allowed = this.events.shouldNavigate(url);
+    this.navigations.push({ url, allowed });
+    if (allowed && !this.closed) this.start(url);
+    return allowed;
+  }
+
+  reloadRequested(): void {
+    this.reloads += 1;
+    this.start(this.current);
+  }
+}
 
 export interface FakePlatform {
   readonly platform: Platform;
@@ -90,6 +142,10 @@ export interface FakePlatform {
 
   preferenceKeys(): Promise<string[]>;
   secureKeys(): string[];
+
+  readonly webViews: readonly FakeWebView[];
+  bringToForeground(): void;
+  readonly foregroundListenerCount: number;
 }
 
 /** The e-mail domain of the default test account; any domain does for tests. */
@@ -127,6 +183,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   let exitRequests = 0;
   const chromeCalls: ChromeCall[] = [];
   let appVersion: { readonly version: string; readonly build: string } | Error = { version: '1.0.0', build: '1' };
+  const webViews: FakeWebView[] = [];
+  const foregroundListeners = new Set<() => void>();
 
   const defaults: Platform = {
     http: createFetchHttpClient(),
@@ -204,6 +262,25 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         exitRequests += 1;
       },
     },
+    webViews: {
+      open(host, url, events) {
+        const view = new FakeWebView(host, url, events);
+        webViews.push(view);
+        return {
+          reload: () => view.reloadRequested(),
+          close: () => {
+            view.closed = true;
+          },
+        };
+      },
+    },
+    appLifecycle: {
+      onForeground(listener) {
+        const entry = () => listener();
+        foregroundListeners.add(entry);
+        return () => foregroundListeners.delete(entry);
+      },
+    },
   };
 
   return {
@@ -270,5 +347,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
 
     preferenceKeys: () => plainStore.keys(),
     secureKeys: () => secureStore.keys(),
+
+    webViews,
+    bringToForeground() {
+      for (const listener of [...foregroundListeners]) listener();
+    },
+    get foregroundListenerCount() {
+      return foregroundListeners.size;
+    },
   };
 }
