@@ -49,6 +49,15 @@ export const personas: readonly Persona[] = [
     isFlagged: 0,
     forcedUpdate: true,
   },
+  {
+    mobileNumber: '9876543214',
+    userId: 'ZX1005',
+    description: 'unverified user (no identity document, no bank account)',
+    profileComplete: true,
+    teamName: 'KabirXI',
+    isFlagged: 0,
+    forcedUpdate: false,
+  },
 ];
 
 /** Where the forced-update persona is sent; a placeholder host that resolves nowhere. */

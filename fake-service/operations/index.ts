@@ -7,10 +7,11 @@ import { registerMatchLists } from './matchLists';
 import { registerScores } from './scores';
 import { registerSignIn } from './signIn';
 import { registerTeams } from './teams';
+import { registerVerification } from './verification';
 import { registerWalletHistory } from './walletHistory';
 
 // Every area's operations. A new area adds its module here.
-const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams, registerJoin];
+const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [registerSignIn, registerAccount, registerLeaderboards, registerScores, registerMatchLists, registerWalletHistory, registerContests, registerTeams, registerJoin, registerVerification];
 
 export function buildRegistry(): OperationRegistry {
   const registry = new OperationRegistry();
