@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiFailure, failed, ok } from '../../API_SERVICES/apiResult';
+import { apiFailure, failed, ok, type RawAnswer } from '../../API_SERVICES/apiResult';
 import { decodeJson } from '../../API_SERVICES/jsonDecode';
 import { ProfileModel } from '../../MODALS_SERVICES/profileModel_ZORVEX';
 import { WalletInfo } from '../../MODALS_SERVICES/walletModel_ZORVEX';
@@ -144,8 +144,8 @@ describe('upload answers', () => {
     ['200 with "status" false and an address', answer(200, '{"status":false,"message":"Odd","image_url":"http://h/v.jpg"}'), { address: 'http://h/v.jpg', message: 'Odd' }],
     ['200 with "status" false', answer(200, '{"status":false,"message":"Refused"}'), { message: 'Refused' }],
     ['400', answer(400, '{"status":false,"message":"Please upload a JPEG or PNG image"}'), { message: 'Please upload a JPEG or PNG image' }],
-    ['non-JSON', failed(apiFailure.unreadable('x')), { message: UPLOAD_FAILED_MESSAGE }],
-    ['no answer', failed(apiFailure.noAnswer('x')), { message: UPLOAD_FAILED_MESSAGE }],
+    ['non-JSON', failed<RawAnswer>(apiFailure.unreadable('x')), { message: UPLOAD_FAILED_MESSAGE }],
+    ['no answer', failed<RawAnswer>(apiFailure.noAnswer('x')), { message: UPLOAD_FAILED_MESSAGE }],
     ['"image_url" not text', answer(200, '{"status":true,"message":"m","image_url":12}'), { message: UPLOAD_FAILED_MESSAGE }],
   ] as const)('%s', (_case, result, outcome) => {
     expect(readUploadAnswer(result)).toEqual(outcome);
