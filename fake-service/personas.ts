@@ -50,9 +50,9 @@ export const personas: readonly Persona[] = [
     forcedUpdate: true,
   },
   {
-    mobileNumber: '9876543214',
-    userId: 'ZX1005',
-    description: 'unverified user (no identity document, no bank account)',
+    mobileNumber: '9876543216',
+    userId: 'ZX1007',
+    description: 'unverified user for the document forms (nothing verified, an empty profile)',
     profileComplete: true,
     teamName: 'KabirXI',
     isFlagged: 0,
