@@ -17,15 +17,15 @@ export interface DrawerPageProps {
 export function DrawerPage({ title, onBack, end, className, children }: DrawerPageProps) {
   return (
     <>
-      <header className="zx-drawer-bar">
-        <button type="button" className="zx-drawer-bar__back" aria-label="Back" onClick={onBack}>
+      <header className="zx-kyc-bar">
+        <button type="button" className="zx-kyc-bar__back" aria-label="Back" onClick={onBack}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <h1 className="zx-drawer-bar__title">{title}</h1>
+        <h1 className="zx-kyc-bar__title">{title}</h1>
         {end}
       </header>
-      <IonContent className={`zx-drawer-page${className ? ` ${className}` : ''}`}>
-        <div className="zx-drawer-page__body" onPointerDown={releaseFocus}>
+      <IonContent className={`zx-kyc-page${className ? ` ${className}` : ''}`}>
+        <div className="zx-kyc-page__body" onPointerDown={releaseFocus}>
           {children}
         </div>
       </IonContent>
@@ -36,8 +36,8 @@ export function DrawerPage({ title, onBack, end, className, children }: DrawerPa
 /** The small centred spinner of a page whose first load runs. */
 export function PageSpinner() {
   return (
-    <div className="zx-drawer-spinner" role="progressbar" aria-label="Loading">
-      <span className="zx-drawer-spinner__wheel" />
+    <div className="zx-kyc-spinner" role="progressbar" aria-label="Loading">
+      <span className="zx-kyc-spinner__wheel" />
     </div>
   );
 }
