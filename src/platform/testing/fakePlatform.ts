@@ -20,7 +20,7 @@
 //   paymentGateway               the gateway stand-in; simulatePaymentResult(outcome, result)
 //   setPickedImage(image | null) what the picker gives; pickRequests lists the sources asked
 //   setPickFailure(failure|null) the next picks throw it (a refused permission, an unreadable file)
-//   pressBack()                  the Android back action; backListenerCount
+//   pressBack()                  the Android back action; backListenerCount; exitRequests
 //   chromeCalls                  'lockPortrait' / 'setBarsBlack' in call order
 //   setAppVersion(info | Error)  what appInfo.version() answers
 //   preferenceKeys() / secureKeys()   keys held now in the plain store / the secure store
@@ -84,6 +84,8 @@ export interface FakePlatform {
 
   pressBack(): void;
   readonly backListenerCount: number;
+  /** How many times the app asked to be left (the back action on its first page). */
+  readonly exitRequests: number;
 
   readonly chromeCalls: readonly ChromeCall[];
 
@@ -126,6 +128,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const pickRequests: ('camera' | 'gallery')[] = [];
 
   const backListeners = new Set<() => void>();
+  let exitRequests = 0;
   const chromeCalls: ChromeCall[] = [];
   let appVersion: { readonly version: string; readonly build: string } | Error = { version: '1.0.0', build: '1' };
 
@@ -202,6 +205,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         backListeners.add(entry);
         return () => backListeners.delete(entry);
       },
+      exitApp() {
+        exitRequests += 1;
+      },
     },
   };
 
@@ -259,6 +265,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     },
     get backListenerCount() {
       return backListeners.size;
+    },
+    get exitRequests() {
+      return exitRequests;
     },
 
     chromeCalls,
