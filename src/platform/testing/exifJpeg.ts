@@ -46,15 +46,23 @@ function exifWithLocation(): Uint8Array {
   return Uint8Array.from([0xff, 0xe1, (length >> 8) & 0xff, length & 0xff, ...payload]);
 }
 
-/** A JPEG of the given size (a colour gradient) carrying a location in its Exif segment. */
-export function jpegWithLocation(width: number, height: number, quality = 90): Uint8Array<ArrayBuffer> {
+/**
+ * A JPEG of the given size (a colour gradient) carrying a location in its Exif segment. `grain`
+ * adds pixel noise of that amplitude, so the file is as large as a camera's photo.
+ */
+export function jpegWithLocation(width: number, height: number, quality = 90, grain = 0): Uint8Array<ArrayBuffer> {
   const data = new Uint8Array(width * height * 4);
+  let seed = 42;
+  const noise = () => {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    return grain === 0 ? 0 : ((seed >>> 16) % (2 * grain + 1)) - grain;
+  };
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const at = (y * width + x) * 4;
-      data[at] = (x * 255) / Math.max(1, width - 1);
-      data[at + 1] = (y * 255) / Math.max(1, height - 1);
-      data[at + 2] = 128;
+      data[at] = (x * 255) / Math.max(1, width - 1) + noise();
+      data[at + 1] = (y * 255) / Math.max(1, height - 1) + noise();
+      data[at + 2] = 128 + noise();
       data[at + 3] = 255;
     }
   }
