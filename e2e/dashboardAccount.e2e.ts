@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, type RunningApp } from './harness';
-import { dashboard, openDashboardSignedIn, openMoreTab, storedKeys } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, dashboard, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, storedKeys } from './testApp';
 
 const onSignIn = (app: RunningApp) => app.page.locator('section[data-screen="Login"]').waitFor({ timeout: 10_000 });
 const question = (app: RunningApp) => app.page.getByRole('alertdialog');

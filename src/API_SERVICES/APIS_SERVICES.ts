@@ -51,6 +51,9 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getScore: op('getScore', 'full', 'status200NoSession'),
+  getPlayerStats: op('getPlayerStats', 'full', 'status200NoSession'),
+  playerPointsInfo: op('playerPointsInfo', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -308,4 +311,19 @@ export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigi
 
 export function fantasyprizebreakup(userId: string, competitionId: string): Answer {
   return sendOperation(operations.fantasyPrizeBreakup, { user_id: userId, competition_id: competitionId });
+}
+
+// ---- Live scores and points (no session rule; only a 200 answer counts)
+
+/** The match's score and score card; "user_id" is JSON null when no user is stored. */
+export function getScore(userId: string | null, matchId: string): Answer {
+  return sendOperation(operations.getScore, { user_id: userId, match_id: matchId });
+}
+
+export function getPlayerStats(userId: string, matchId: string): Answer {
+  return sendOperation(operations.getPlayerStats, { user_id: userId, match_id: matchId });
+}
+
+export function playerPointsInfo(userId: string, matchId: string, playerId: string): Answer {
+  return sendOperation(operations.playerPointsInfo, { user_id: userId, match_id: matchId, player_id: playerId });
 }
