@@ -67,6 +67,15 @@ export const personas: readonly Persona[] = [
     isFlagged: 0,
     forcedUpdate: false,
   },
+  {
+    mobileNumber: '9876543216',
+    userId: 'ZX1007',
+    description: 'unverified user for the document forms (nothing verified, an empty profile)',
+    profileComplete: true,
+    teamName: 'KabirXI',
+    isFlagged: 0,
+    forcedUpdate: false,
+  },
 ];
 
 /** Where the forced-update persona is sent; a placeholder host that resolves nowhere. */

@@ -1,6 +1,7 @@
 import type { ServiceCore } from './core';
 import { imageSvg } from './images';
 import { paymentPage, settleOrder } from './paymentPage';
+import { findUpload } from './operations/uploadStore';
 import { html, plainJson, text, type Reply } from './requestIo';
 import { readShortLinkRequest, shortLinkPage } from './shortLinks';
 import { staticFile } from './staticFiles';
@@ -47,6 +48,10 @@ export async function handleSite(
   }
   if (isGet && area === 'images' && segments.length === 2 && first !== undefined && /^[A-Za-z0-9._-]{1,100}$/.test(first)) {
     return { status: 200, body: imageSvg(first), contentType: 'image/svg+xml' };
+  }
+  if (isGet && area === 'uploads' && segments.length === 2 && first !== undefined) {
+    const upload = findUpload(core.state, first);
+    return upload ? { status: 200, body: upload.bytes, contentType: upload.contentType } : notFoundPage('picture');
   }
   if (isGet && area === 'link' && first === 's' && segments.length === 3 && second !== undefined) {
     const link = core.shortLinks.find(second);

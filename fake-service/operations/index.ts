@@ -8,6 +8,7 @@ import { registerMatchLists } from './matchLists';
 import { registerScores } from './scores';
 import { registerSignIn } from './signIn';
 import { registerTeams } from './teams';
+import { registerVerification } from './verification';
 import { registerWalletHistory } from './walletHistory';
 import { registerWithdrawals } from './withdrawals';
 
@@ -24,6 +25,7 @@ const areas: ReadonlyArray<(registry: OperationRegistry) => void> = [
   registerJoin,
   registerLive,
   registerWithdrawals,
+  registerVerification,
 ];
 
 export function buildRegistry(): OperationRegistry {

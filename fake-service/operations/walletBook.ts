@@ -97,6 +97,15 @@ export class WalletBook {
     return this.cashNeeded(charge) <= this.cashPaise();
   }
 
+  /** A submission or a check changed a verification state; the answer is written afresh from now on. */
+  setVerificationState(side: VerificationSide, change: VerificationChange): void {
+    const info = this.info;
+    if (!info) return;
+    info.set(side === 'document' ? 'document_verified' : 'bank_account_verified', change.state);
+    info.set(side === 'document' ? 'document' : 'bank_account', change.detail);
+    this.everCharged = true;
+  }
+
   /** Takes a join's fee: bonus money first for its part, then deposits, then winnings. */
   charge(charge: JoinCharge): ChargeOutcome {
     const info = this.info;
@@ -191,6 +200,15 @@ function userIdOf(answer: JsonObject): string {
   const data = objectAt(answer, 'data');
   const id = data?.get('id');
   return typeof id === 'bigint' ? `ZX${id}` : '';
+}
+
+/** Where a verification step leaves its state in the wallet answer. */
+export type VerificationSide = 'document' | 'bank';
+
+export interface VerificationChange {
+  readonly state: bigint;
+  /** "document" {"doc_number", "doc_type"} or "bank_account" {"account_number"}. */
+  readonly detail: JsonObject;
 }
 
 const books = new WeakMap<FakeState, Map<string, Promise<WalletBook | undefined>>>();

@@ -160,9 +160,9 @@ export function updatePr(body: UpdateProfileBody): Answer {
   return sendOperation(operations.updateProfile, { ...body });
 }
 
-/** The service takes no code here: "otp" is always the text "null". */
-export function verifyadhaarOtp(clientId: string, userId: string): Answer {
-  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: 'null' });
+/** The code the user typed goes out as text, as typed. */
+export function verifyadhaarOtp(clientId: string, userId: string, code: string): Answer {
+  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: code });
 }
 
 // ---- Matches and contests

@@ -130,7 +130,25 @@ export interface PickedImage {
   readonly mimeType: string;
 }
 
+/** Why no picture came: the camera or photo permission was refused, or the file is not a readable picture. */
+export type ImagePickFailure = 'permission' | 'unreadable';
+
+/** Thrown by ImagePicker.pick when the user chose but no picture can be had. */
+export class ImagePickFailed extends Error {
+  constructor(
+    readonly reason: ImagePickFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImagePickFailed';
+  }
+}
+
 export interface ImagePicker {
+  /**
+   * One picture, ready to upload: without its metadata, its long edge at most 2048 px, as JPEG,
+   * Base64-encoded. Null when the user backed out; throws `ImagePickFailed` otherwise.
+   */
   pick(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
 }
 

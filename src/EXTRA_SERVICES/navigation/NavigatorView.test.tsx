@@ -13,7 +13,7 @@ afterEach(() => {
 function showFirstPage() {
   const stack = new NavigationStack();
   shown.push(stack);
-  // Screens of the wallet area stay stand-ins here, so the test sees only the stack's own work.
+  // The profile view's first load finds no service here; its page still stands.
   void stack.push('Profile', {});
   const view = render(<NavigatorView stack={stack} />);
   const pageOf = (name: string) => {
@@ -33,7 +33,7 @@ describe('NavigatorView', () => {
     });
 
     expect(await within(pageOf('dashboardleaderboard')).findByText('dashboardleaderboard')).toBeTruthy();
-    await within(pageOf('Profile')).findByText('Profile');
+    await within(pageOf('Profile')).findByText('My Profile');
     expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
     expect(pageOf('dashboardleaderboard').hasAttribute('inert')).toBe(false);
 

@@ -12,6 +12,12 @@ export interface WalletScreens {
   referlist: { args: NoArgs; result: never };
   withdraw: { args: NoArgs; result: never };
   VerifyScreen: { args: NoArgs; result: never };
+  PanCardScreen: { args: NoArgs; result: never };
+  /** "verified": the code was accepted; "age": the service refused the holder's age. */
+  adhharotpverify: { args: { readonly clientId: string }; result: 'verified' | 'age' };
+  BankAccountDetailsScreen: { args: NoArgs; result: never };
+  /** "updated": the service took the profile update. */
+  EditProfileScreen: { args: NoArgs; result: 'updated' };
 }
 
 /** The dashboard's wallet tab. */

@@ -19,6 +19,7 @@
 //   push                         the push stand-in; deliverBackgroundMessage(message)
 //   paymentGateway               the gateway stand-in; simulatePaymentResult(outcome, result)
 //   setPickedImage(image | null) what the picker gives; pickRequests lists the sources asked
+//   setPickFailure(failure|null) the next picks throw it (a refused permission, an unreadable file)
 //   pressBack()                  the Android back action; backListenerCount; exitRequests
 //   chromeCalls                  'lockPortrait' / 'setBarsBlack' in call order
 //   setAppVersion(info | Error)  what appInfo.version() answers
@@ -36,6 +37,7 @@ import { DevPaymentGateway } from '../standins/devPaymentGateway';
 import { DevPushMessaging } from '../standins/devPushMessaging';
 import { createMemoryStringStore } from '../stringStore';
 import { createTypedPreferences } from '../typedPreferences';
+import type { ImagePickFailed } from '../types';
 import type {
   ConnectionType,
   LocalNotificationRequest,
@@ -129,6 +131,7 @@ export interface FakePlatform {
   simulatePaymentResult(outcome: 'success' | 'failure', result: PaymentResult): boolean;
 
   setPickedImage(image: PickedImage | null): void;
+  setPickFailure(failure: ImagePickFailed | null): void;
   readonly pickRequests: readonly ('camera' | 'gallery')[];
 
   pressBack(): void;
@@ -177,6 +180,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const paymentGateway = new DevPaymentGateway();
 
   let pickedImage: PickedImage | null = null;
+  let pickFailure: ImagePickFailed | null = null;
   const pickRequests: ('camera' | 'gallery')[] = [];
 
   const backListeners = new Set<() => void>();
@@ -231,6 +235,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     imagePicker: {
       async pick(source) {
         pickRequests.push(source);
+        if (pickFailure) throw pickFailure;
         return pickedImage;
       },
     },
@@ -326,6 +331,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
 
     setPickedImage(image) {
       pickedImage = image;
+    },
+    setPickFailure(failure) {
+      pickFailure = failure;
     },
     pickRequests,
 
