@@ -34,6 +34,8 @@ function platformWithBackButton() {
       },
       exitApp: unused,
     },
+    webViews: { open: unused },
+    appLifecycle: { onForeground: unused },
   };
   installPlatform(services);
   return {
