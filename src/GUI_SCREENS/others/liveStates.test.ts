@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import * as api from '../../API_SERVICES/APIS_SERVICES';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import type { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { returningUserService } from '../contestsMatch.testkit';
@@ -129,5 +130,22 @@ describe('the live preview and the points pager', () => {
     expect(harness.service.control.requestsOf('playerPointsInfo')).toHaveLength(4);
     const kinds = state.order.map((id) => state.page(id).kind).sort();
     expect(kinds).toEqual(['none', 'none', 'record', 'record']);
+  });
+});
+
+describe('the live senders', () => {
+  it.each([
+    ['getScore', () => api.getScore('ZX1001', '10418')],
+    ['getPlayerStats', () => api.getPlayerStats('ZX1001', '10418')],
+    ['playerPointsInfo', () => api.playerPointsInfo('ZX1001', '10418', '601')],
+  ])('%s: no session rule, and a status other than 200 is a failure', async (operation, send) => {
+    const harness = await returningUserService();
+    harness.service.control.setSwitch(operation, { body: '{"status": true, "session_expired": true}', times: 1 });
+    const expired = await send();
+    expect(expired.ok).toBe(true);
+    harness.service.control.setSwitch(operation, { status: 500, times: 1 });
+    const refused = await send();
+    expect(refused.ok ? 'ok' : refused.failure.kind).toBe('httpStatus');
+    expect(harness.service.control.violations()).toEqual([]);
   });
 });
