@@ -28,6 +28,7 @@ export const operations = {
   getWallet: op('getWallet', 'full', 'session'),
   transactionHistory: op('transactionHistory?page=', 'full', 'session'),
   withdrawAmount: op('withdrawAmount', 'full', 'plain'),
+  getdepositoffers: op('getdepositoffers', 'full', 'status200NoSession'),
   updateProfile: op('updateProfile', 'full', 'session'),
   verifyAadharOtp: op('verifyAadharOtp', 'contentType', 'session'),
   getMatch: op('getMatch?page=', 'full', 'session'),
@@ -138,6 +139,11 @@ export function withdrawRequest(userId: string, amount: string): Answer {
   return sendOperation(operations.withdrawAmount, { user_id: userId, withdraw_amount: amount });
 }
 
+/** "getdepositoffers": a status other than 200 fails; no session rule. */
+export function getDepositOffers(userId: string): Answer {
+  return sendOperation(operations.getdepositoffers, { user_id: userId });
+}
+
 export interface UpdateProfileBody {
   readonly user_id: string;
   readonly team_name: string;
@@ -154,9 +160,9 @@ export function updatePr(body: UpdateProfileBody): Answer {
   return sendOperation(operations.updateProfile, { ...body });
 }
 
-/** The service takes no code here: "otp" is always the text "null". */
-export function verifyadhaarOtp(clientId: string, userId: string): Answer {
-  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: 'null' });
+/** The code the user typed goes out as text, as typed. */
+export function verifyadhaarOtp(clientId: string, userId: string, code: string): Answer {
+  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: code });
 }
 
 // ---- Matches and contests

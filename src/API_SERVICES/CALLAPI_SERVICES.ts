@@ -12,6 +12,7 @@ import { getLevelRewardModal } from '../MODALS_SERVICES/levelrewardmodal_ZORVEX'
 import { MatchContest } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { MyContestModel } from '../MODALS_SERVICES/MyContestModel_ZORVEX';
+import { DepositOffer } from '../MODALS_SERVICES/OfferModal_ZORVEX';
 import { myTeamModel } from '../MODALS_SERVICES/myTeamModel_ZORVEX';
 import { PlayersModel } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { PlayerPoints1 } from '../MODALS_SERVICES/PlayerpointsInfoModal_ZORVEX';
@@ -25,6 +26,7 @@ import { apiFailure, failed, type ApiResult } from './apiResult';
 import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { readAnswer } from './readAnswer';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 // Wrappers: await a sender and read its answer into the operation's record. A result that is
 // not a readable answer yields no record (a failure value), and the caller's step ends there.
@@ -46,7 +48,7 @@ export async function loginUser1(nav: Navigator, mobileNumber: string, waitingDi
   }
   const message = answerMessage(result.value);
   if (answerStatusIsTrue(result.value)) {
-    await new Promise((resolve) => setTimeout(resolve, OTP_SCREEN_DELAY_MS));
+    await delay(OTP_SCREEN_DELAY_MS);
     waitingDialog.close();
     showToast(message);
     void nav.push('loginotp', { mobileNumber }, { transition: 'right' });
@@ -75,6 +77,15 @@ export async function getlevelReward(userId: string): Promise<ApiResult<getLevel
 
 export async function getTransactionHistory1(userId: string, page: number): Promise<ApiResult<TransactionHistoryModel>> {
   return readAnswer(await api.getTransactionHistory(userId, page), (value) => TransactionHistoryModel.fromJson(value));
+}
+
+/** The deposit offers: every item of "deposit_offers" must read, or the whole list fails. */
+export async function fetchDepositOffers1(userId: string): Promise<ApiResult<DepositOffer[]>> {
+  return readAnswer(await api.getDepositOffers(userId), (value) => {
+    const list = isJsonObject(value) ? value.get('deposit_offers') : undefined;
+    if (!Array.isArray(list)) return [];
+    return list.map((item) => DepositOffer.fromJson(item));
+  });
 }
 
 export async function getMatches1(userId: string, deviceId: string, page: number): Promise<ApiResult<MatchesModel>> {
