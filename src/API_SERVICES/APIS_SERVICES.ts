@@ -50,6 +50,7 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getPlayersPlayedHistory: op('getPlayersPlayedHistory', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -240,6 +241,11 @@ export function createTeam(body: CreateTeamBody): Answer {
     create_team_id: body.create_team_id,
     expert_user_id: body.expert_user_id,
   });
+}
+
+/** One player's past matches; all three values go out as text. */
+export function getPlayersPlayedHistory(userId: string, matchId: bigint, playerId: bigint): Answer {
+  return sendOperation(operations.getPlayersPlayedHistory, { user_id: userId, match_id: asText(matchId), player_id: asText(playerId) });
 }
 
 export interface SwitchTeamBody {

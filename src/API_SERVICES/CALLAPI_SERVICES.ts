@@ -13,6 +13,7 @@ import { MatchContest } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { MyContestModel } from '../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { myTeamModel } from '../MODALS_SERVICES/myTeamModel_ZORVEX';
+import { PlayerHistoryModel, type PlayerInfo } from '../MODALS_SERVICES/PlayerInfoModal_ZORVEX';
 import { PlayersModel } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { ProfileModel } from '../MODALS_SERVICES/profileModel_ZORVEX';
 import { TransactionHistoryModel } from '../MODALS_SERVICES/transactionistoryModel_ZORVEX';
@@ -104,6 +105,11 @@ export async function getNewContestStatus1(matchId: bigint, contestId: bigint, u
 
 export async function getPlayers1(matchId: bigint, userId: string): Promise<ApiResult<PlayersModel>> {
   return readAnswer(await api.getPlayers(matchId, userId), (value) => PlayersModel.fromJson(value));
+}
+
+/** A player's past matches, in answer order; any missing level or wrong key fails the read. */
+export async function getPlayersPlayedHistory1(userId: string, matchId: bigint, playerId: bigint): Promise<ApiResult<readonly PlayerInfo[]>> {
+  return readAnswer(await api.getPlayersPlayedHistory(userId, matchId, playerId), (value) => PlayerHistoryModel.fromJson(value).response.playermatch);
 }
 
 export async function getMyTeam1(matchId: bigint, userId: string): Promise<ApiResult<myTeamModel>> {
