@@ -33,8 +33,9 @@ function bookOf(context: OperationContext): TeamBook | undefined {
   return user ? teamBookFor(context.state, user.userId, user.teamName) : undefined;
 }
 
+/** An answer built here; fixture parts in it carry the development address, made this service's own. */
 function builtAnswer(context: OperationContext, value: JsonValue): FakeAnswer {
-  return jsonAnswer(withImageOrigin(value, context.origin));
+  return withOwnOrigin(jsonAnswer(withImageOrigin(value, context.origin)), context.origin);
 }
 
 /** The decimal match id of the body as an integer, or undefined. */
