@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, informationCircleOutline, removeCircle } from 'ionicons/icons';
 import { memo } from 'react';
 import { PlayerPicture } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
@@ -41,7 +39,9 @@ export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounc
       }}
     >
       <button type="button" className="zx-player-row__info" aria-label={`About ${name}`} onClick={info}>
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <span className="zx-player-row__info-glyph" aria-hidden="true">
+          i
+        </span>
       </button>
       <button type="button" className="zx-player-row__picture" aria-label={`Picture of ${name}`} onClick={info}>
         <PlayerPicture url={player.playerImage} />
@@ -65,7 +65,8 @@ export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounc
       </div>
       <span className="zx-player-row__points">{shown(player.playerPoints)}</span>
       <span className="zx-player-row__rating">{shown(player.fantasyPlayerRating)}</span>
-      <IonIcon className={`zx-player-row__trailing${chosen ? ' zx-player-row__trailing--remove' : ''}`} icon={chosen ? removeCircle : addCircleOutline} aria-hidden="true" />
+      {/* Drawn in CSS: a row's tap must not fetch and parse an icon. */}
+      <span className={`zx-player-row__trailing${chosen ? ' zx-player-row__trailing--remove' : ''}`} aria-hidden="true" />
     </div>
   );
 });

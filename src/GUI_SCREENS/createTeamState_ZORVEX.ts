@@ -43,6 +43,7 @@ export class _CreateTeamState extends ChangeNotifier {
   private restriction: number | undefined;
   private tab: RoleKey = 'wk';
   private prefilled = false;
+  private openingPlayer = false;
 
   constructor(
     readonly args: CreateTeamArgs,
@@ -161,8 +162,15 @@ export class _CreateTeamState extends ChangeNotifier {
     );
   }
 
-  openPlayer(player: PlayersData): Promise<undefined> {
-    return openPlayerInfo(this.page.nav, player, player.matchId);
+  /** A player's past matches; one at a time, so a double tap opens one page. */
+  async openPlayer(player: PlayersData): Promise<void> {
+    if (this.openingPlayer) return;
+    this.openingPlayer = true;
+    try {
+      await openPlayerInfo(this.page.nav, player, player.matchId);
+    } finally {
+      this.openingPlayer = false;
+    }
   }
 
   /**

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { LoadStateView } from '../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
@@ -58,9 +58,14 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
   });
   const preview = useSingleFlight(() => state.openPreview());
   const openCaptain = useSingleFlight(() => state.openCaptain());
-  const onTap = useCallback((player: PlayersData) => state.tapPlayer(player, state.selectedTab), [state]);
-  const openInfo = useSingleFlight((player: PlayersData) => state.openPlayer(player));
-  const onInfo = useCallback((player: PlayersData) => void openInfo(player), [openInfo]);
+  // Stable for the screen's life, so a tap re-renders only the rows whose choice changed.
+  const handlers = useMemo(
+    () => ({
+      onTap: (player: PlayersData) => state.tapPlayer(player, state.selectedTab),
+      onInfo: (player: PlayersData) => void state.openPlayer(player),
+    }),
+    [state],
+  );
 
   return (
     <div className="zx-builder" data-screen-body="CreateTeam">
@@ -82,7 +87,7 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
             <>
               <CreateTeamHeader state={state} onClear={() => void clear()} />
               <CreateTeamTabs state={state} />
-              <CreateTeamTabPage state={state} handlers={{ onTap, onInfo }} />
+              <CreateTeamTabPage state={state} handlers={handlers} />
             </>
           )}
         </LoadStateView>
