@@ -297,11 +297,13 @@ test('system back asks "Go Back?"; the arrow closes at once; a picture opens the
   await page.goBack();
   await page.getByRole('button', { name: 'CONTINUE EDITING' }).click(shown);
   await builder.getByTestId('players-count').filter({ hasText: /^1\/11$/ }).waitFor(shown);
-  const playerLoads = app.service.control.requestsOf('getPlayer').length;
+  const loads = () => ['getPlayer', 'getContestByMatch', 'getMyContestDetails'].map((operation) => app.service.control.requestsOf(operation).length);
+  const before = loads();
   await page.goBack();
   await page.getByRole('button', { name: 'DISCARD TEAM' }).click(shown);
   await builder.waitFor(gone);
-  assert.equal(app.service.control.requestsOf('getPlayer').length, playerLoads);
+  // Discarding hands no result back: nothing reloads.
+  assert.deepEqual(loads(), before);
 
   const contests = page.locator('[data-screen="joinTeam"]');
   await contests.getByRole('button', { name: 'Create Team', exact: true }).click();

@@ -13,6 +13,7 @@ import { openPlayerInfo } from './playerInfoOpen_ZORVEX';
 import type { CreateCaptainArgs } from './screens/teamScreens';
 
 export const SAVE_WAITING_TEXT = 'Please-wait We are Making Your Team';
+export const SAVE_NOT_SENT_MESSAGE = 'Your team was not saved. Please try again.';
 export const SAVE_UNKNOWN_MESSAGE = 'Your team may not have been saved. Please check My Teams before saving again.';
 const SAVED_WAIT_MS = 1000;
 
@@ -151,6 +152,11 @@ export class _CreateCaptainState extends ChangeNotifier {
     const waiting = this.page.nav.openDialog(() => waitingDialogView(SAVE_WAITING_TEXT, 'standard'), { backCloses: false, barrierCloses: false });
     try {
       await this.saveTeam(waiting, this.captainId, this.viceCaptainId);
+    } catch (error) {
+      // A step before the request (reading the stored user id) failed: nothing was sent.
+      console.debug(`createTeam failed: ${error instanceof Error ? error.name : 'error'}`);
+      waiting.close();
+      if (this.page.isShown()) UtilsFlushBar.showDefaultSnackbar(this.page.nav, SAVE_NOT_SENT_MESSAGE);
     } finally {
       waiting.close();
       this.saving = false;
