@@ -52,11 +52,11 @@ function seedScript(token: string, userId: string): string {
 }
 
 // Written as page source: the bench's own compiler would add helpers the page does not have.
-const TAP_SCRIPT = `(async (taps) => {
+const TAP_SCRIPT = `(async (taps, idle) => {
   const times = [];
   for (let n = 0; n < taps; n += 1) {
     const rows = [...document.querySelectorAll('[data-screen="CreateTeam"] .zx-player-row')];
-    const row = rows[Math.floor(n / 2) % Math.max(1, Math.min(rows.length, 4))];
+    const row = idle ? document.querySelector('.zx-builder-head__strip') : rows[Math.floor(n / 2) % Math.max(1, Math.min(rows.length, 4))];
     if (!row) break;
     const start = performance.now();
     row.click();
@@ -69,11 +69,11 @@ const TAP_SCRIPT = `(async (taps) => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
   }
   return times;
-})(${TAPS})`;
+})`;
 
 /** Each tap's time in ms, measured in the page. */
-async function tapTimes(page: Page): Promise<number[]> {
-  const times: unknown = await page.evaluate(TAP_SCRIPT);
+async function tapTimes(page: Page, idle: boolean): Promise<number[]> {
+  const times: unknown = await page.evaluate(`${TAP_SCRIPT}(${TAPS}, ${idle})`);
   if (!Array.isArray(times)) throw new Error('The page measured no taps');
   return times.filter((time): time is number => typeof time === 'number');
 }
@@ -83,7 +83,14 @@ function p95(values: readonly number[]): number {
   return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
 }
 
-async function measure(world: BenchWorld, size: number): Promise<number> {
+interface TapFigures {
+  /** Taps that add or remove a player. */
+  readonly tap: number;
+  /** Taps on text without a handler: what the machine itself costs the same road. */
+  readonly idle: number;
+}
+
+async function measure(world: BenchWorld, size: number): Promise<TapFigures> {
   const session = world.service.control.changeState({ signIn: RETURNING_USER });
   if (!session) throw new Error('The local service issued no session');
   world.service.control.setSwitch('getPlayer', size === 22 ? {} : { body: squadAnswer(size) });
@@ -95,7 +102,8 @@ async function measure(world: BenchWorld, size: number): Promise<number> {
     const builder = page.locator('[data-screen="CreateTeam"]');
     await builder.getByRole('tab', { name: /^BAT\(/ }).click({ timeout: 60_000 });
     await builder.locator('.zx-player-row').first().waitFor({ timeout: 60_000 });
-    return p95(await tapTimes(page));
+    const idle = p95(await tapTimes(page, true));
+    return { tap: p95(await tapTimes(page, false)), idle };
   } finally {
     await context.close();
   }
@@ -109,8 +117,9 @@ export const builderTapBenchmark: Benchmark = {
     try {
       const lines: string[] = [];
       for (const size of [22, 30]) {
-        const ms = await measure(world, size);
-        lines.push(`builder tap p95 (4x CPU, ${size} players): ${ms.toFixed(1)} ms`);
+        const figures = await measure(world, size);
+        lines.push(`builder tap p95 (4x CPU, ${size} players): ${figures.tap.toFixed(1)} ms`);
+        lines.push(`builder idle tap p95 (4x CPU, ${size} players, no handler): ${figures.idle.toFixed(1)} ms`);
       }
       lines.push(`builder tap goal: one 60 Hz frame, ${FRAME_MS.toFixed(1)} ms`);
       return lines;
