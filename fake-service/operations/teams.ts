@@ -8,6 +8,7 @@ import { contestBookFor } from './contestBookStore';
 import { decodedFixture } from './contestFixtures';
 import { objectAt, withImageOrigin } from './contestJson';
 import { withOwnOrigin } from './fixtureOrigin';
+import { isStartedMatch, startedMatchPlayer, startedMatchPoints, startedMatchTeams } from './live';
 import { teamBookFor, type TeamBook } from './teamBook';
 import { checkCreateTeam } from './teamSaveRules';
 import { bigSquadAnswer, bigSquadHistory, bigSquadMatchId, squadOf } from './teamSquads';
@@ -73,8 +74,9 @@ async function matchPlayers(context: OperationContext): Promise<FakeAnswer> {
 async function playerStats(context: OperationContext): Promise<FakeAnswer> {
   const bad = badRequest(context, { user_id: 'text', match_id: 'text' });
   if (bad) return bad;
-  if (context.body.text('match_id') !== liveMatchId) return refusal('Player stats are not available for this match');
-  return fixture(context, `getPlayerStats_${liveMatchId}`);
+  const match = context.body.text('match_id');
+  if (match !== liveMatchId && !isStartedMatch(match)) return refusal('Player stats are not available for this match');
+  return fixture(context, `getPlayerStats_${match === liveMatchId ? liveMatchId : '10415'}`);
 }
 
 async function myTeams(context: OperationContext): Promise<FakeAnswer> {
@@ -84,6 +86,8 @@ async function myTeams(context: OperationContext): Promise<FakeAnswer> {
   const book = bookOf(context);
   if (matchId === undefined || !book) return refusal('Match not found');
   if (book.isUnchanged(matchId) && context.body.text('match_id') === upcomingMatchId) return fixture(context);
+  const started = startedMatchTeams(context);
+  if (started) return started;
   const teams = await book.teams(matchId, (name) => context.fixture(name));
   const base: JsonObject =
     (matchId === contestMatchId ? await decodedFixture((name) => context.fixture(name), 'getMyTeam') : undefined) ??
@@ -116,6 +120,8 @@ function teamPoints(operation: 'getPoints' | 'getExpertTeamPoints', teamIds: rea
   return async (context: OperationContext): Promise<FakeAnswer> => {
     const bad = badRequest(context, { match_id: 'text', user_id: 'text', team_id: 'integer' });
     if (bad) return bad;
+    const started = operation === 'getPoints' ? startedMatchPoints(context) : null;
+    if (started) return started;
     const wanted = context.body.integer('team_id');
     const matchId = matchIdOf(context);
     const book = bookOf(context);
@@ -145,8 +151,10 @@ async function playerHistory(context: OperationContext): Promise<FakeAnswer> {
 async function playerPointsBreakdown(context: OperationContext): Promise<FakeAnswer> {
   const bad = badRequest(context, { user_id: 'text', match_id: 'text', player_id: 'text' });
   if (bad) return bad;
-  const playerId = knownId(context.body.text('player_id'), livePlayerIds);
-  if (playerId === undefined || context.body.text('match_id') !== liveMatchId) {
+  const matchText = context.body.text('match_id');
+  const playerId =
+    matchText === liveMatchId ? knownId(context.body.text('player_id'), livePlayerIds) : startedMatchPlayer(matchText, context.body.text('player_id'));
+  if (playerId === undefined) {
     // Without "match_player_points" the points page shows that it has no data.
     return jsonAnswer(jsonObject({ status: false, code: 200n, message: 'Player points are not available' }));
   }
