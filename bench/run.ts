@@ -1,4 +1,5 @@
 import type { Benchmark } from './benchmark';
+import { builderTapBenchmark } from './builderTap';
 import { decodeReadBenchmark } from './decodeRead';
 import { rankingAppendBenchmark } from './rankingAppend';
 import { imagePreparationBenchmark } from './imagePreparation';
@@ -6,7 +7,7 @@ import { recordAnswersBenchmark } from './recordAnswers';
 import { startupBenchmark } from './startup';
 
 // `npm run bench`: each benchmark prints its own lines. Add a module and list it here.
-const benchmarks: readonly Benchmark[] = [decodeReadBenchmark, recordAnswersBenchmark, startupBenchmark, rankingAppendBenchmark, imagePreparationBenchmark];
+const benchmarks: readonly Benchmark[] = [decodeReadBenchmark, recordAnswersBenchmark, startupBenchmark, rankingAppendBenchmark, imagePreparationBenchmark, builderTapBenchmark];
 
 for (const benchmark of benchmarks) {
   for (const line of await benchmark.run()) console.log(line);

@@ -54,6 +54,7 @@ export const operations = {
   getScore: op('getScore', 'full', 'status200NoSession'),
   getPlayerStats: op('getPlayerStats', 'full', 'status200NoSession'),
   playerPointsInfo: op('playerPointsInfo', 'full', 'status200NoSession'),
+  getPlayersPlayedHistory: op('getPlayersPlayedHistory', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -249,6 +250,11 @@ export function createTeam(body: CreateTeamBody): Answer {
     create_team_id: body.create_team_id,
     expert_user_id: body.expert_user_id,
   });
+}
+
+/** One player's past matches; all three values go out as text. */
+export function getPlayersPlayedHistory(userId: string, matchId: bigint, playerId: bigint): Answer {
+  return sendOperation(operations.getPlayersPlayedHistory, { user_id: userId, match_id: asText(matchId), player_id: asText(playerId) });
 }
 
 export interface SwitchTeamBody {

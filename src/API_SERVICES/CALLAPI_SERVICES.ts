@@ -14,6 +14,7 @@ import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { MyContestModel } from '../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { DepositOffer } from '../MODALS_SERVICES/OfferModal_ZORVEX';
 import { myTeamModel } from '../MODALS_SERVICES/myTeamModel_ZORVEX';
+import { PlayerHistoryModel, type PlayerInfo } from '../MODALS_SERVICES/PlayerInfoModal_ZORVEX';
 import { PlayersModel } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { PlayerPoints1 } from '../MODALS_SERVICES/PlayerpointsInfoModal_ZORVEX';
 import { ScoreCardModal } from '../MODALS_SERVICES/ScoreCardModal_ZORVEX';
@@ -118,6 +119,11 @@ export async function getNewContestStatus1(matchId: bigint, contestId: bigint, u
 
 export async function getPlayers1(matchId: bigint, userId: string): Promise<ApiResult<PlayersModel>> {
   return readAnswer(await api.getPlayers(matchId, userId), (value) => PlayersModel.fromJson(value));
+}
+
+/** A player's past matches, in answer order; any missing level or wrong key fails the read. */
+export async function getPlayersPlayedHistory1(userId: string, matchId: bigint, playerId: bigint): Promise<ApiResult<readonly PlayerInfo[]>> {
+  return readAnswer(await api.getPlayersPlayedHistory(userId, matchId, playerId), (value) => PlayerHistoryModel.fromJson(value).response.playermatch);
 }
 
 export async function getMyTeam1(matchId: bigint, userId: string): Promise<ApiResult<myTeamModel>> {
