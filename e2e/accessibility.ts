@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+// The accessibility check of the e2e kit: axe-core over what the page shows now, against
+// WCAG 2.2 A and AA. A critical or serious finding fails the test, except the contrast of the
+// colours the design fixes (listed in the README); those are handed back so a test can report them.
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** Findings the design's own colours cause; reported, not failed. */
+const DESIGN_COLOUR_RULES = new Set(['color-contrast']);
+
+export interface AccessibilityFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly targets: readonly string[];
+}
+
+export async function assertAccessible(page: Page, where: string): Promise<AccessibilityFinding[]> {
+  // Transitions finish first: a half-faded page would be judged by colours it only passes through.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.zx-page, .zx-layer, .zx-sheet, .zx-bar')].every((element) =>
+      element.getAnimations().every((animation) => animation.playState !== 'running'),
+    ),
+  );
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings: AccessibilityFinding[] = results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  const failures = findings.filter((finding) => !DESIGN_COLOUR_RULES.has(finding.rule));
+  assert.deepEqual(failures, [], `accessibility of ${where}`);
+  return findings.filter((finding) => DESIGN_COLOUR_RULES.has(finding.rule));
+}
