@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertAccessible, type AccessibilityFinding } from './accessibility';
+import { assertAccessible, smallTouchTargets, type AccessibilityFinding } from './accessibility';
 import { bottomTab, openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { assertClean, startTestApp } from './testApp';
 
@@ -19,6 +20,7 @@ test('sign-in and the code page', async (t) => {
   const { page } = app;
   await page.getByLabel('Mobile Number').waitFor({ state: 'visible', timeout: 15_000 });
   report('sign-in', await assertAccessible(page, 'sign-in'));
+  assert.deepEqual(await smallTouchTargets(page), []);
   await page.getByLabel('Mobile Number').pressSequentially('9876543210', { delay: 20 });
   await shownScreen(page, 'loginotp').getByText('OTP Verification').waitFor({ timeout: 15_000 });
   report('code', await assertAccessible(page, 'the code page'));
@@ -31,11 +33,14 @@ test('the dashboard tabs: Home, My Contest and More', async (t) => {
   await openDashboardSignedIn(app);
   await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).waitFor({ state: 'visible', timeout: 20_000 });
   report('Home', await assertAccessible(page, 'Home'));
+  assert.deepEqual(await smallTouchTargets(page), []);
   await bottomTab(page, 'My Contest').click();
   await page.locator('.zx-dashboard-tab:not([hidden]) [role="tab"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   report('My Contest', await assertAccessible(page, 'My Contest'));
+  assert.deepEqual(await smallTouchTargets(page), []);
   await openMoreTab(page);
   report('More', await assertAccessible(page, 'More'));
+  assert.deepEqual(await smallTouchTargets(page), []);
   assertClean(app);
 });
 
@@ -47,6 +52,10 @@ test("a match's contests", async (t) => {
   const screen = shownScreen(page, 'joinTeam');
   await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   report('contests', await assertAccessible(page, "a match's contests"));
+  // The tab bar is drawn 10 % of the screen width high and scrolls sideways, which clips
+  // anything beyond it: its tabs take taps over the bar's whole height, short of 48 px.
+  const tabs = await screen.getByRole('tab').allTextContents();
+  assert.deepEqual(await smallTouchTargets(page), tabs);
   assertClean(app);
 });
 
@@ -56,6 +65,7 @@ test('the promotion dialog', async (t) => {
   await openDashboardSignedIn(app, { promotions: [{ url: `${app.service.url}/images/promotion-1.svg` }] });
   await page.locator('.zx-promotion--single img:not([hidden])').waitFor({ timeout: 15_000 });
   report('promotion', await assertAccessible(page, 'the promotion dialog'));
+  assert.deepEqual(await smallTouchTargets(page), []);
   await page.keyboard.press('Escape');
   await page.locator('.zx-promotion').waitFor({ state: 'detached' });
   assertClean(app);
