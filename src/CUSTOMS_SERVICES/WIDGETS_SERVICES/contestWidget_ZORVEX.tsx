@@ -61,9 +61,9 @@ function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; 
 
 /**
  * One contest: prize pool and first prize, how full it is, its fee and join button, its terms.
- * The card opens through a button laid over all of it, and the join button lies above that one:
- * two buttons side by side, never one inside the other. A tap that lands on the card's text
- * rather than on either button still opens it.
+ * Two buttons side by side, never one inside the other: "open", which a keyboard or a screen
+ * reader reaches and which outlines the whole card, and "join". A pointer's tap anywhere on the
+ * card but the join button opens it through the card itself.
  */
 export function ContestCard({ view, variant, onOpen, onJoin }: ContestCardProps) {
   return (
