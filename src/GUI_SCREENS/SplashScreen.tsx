@@ -1,23 +1,21 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
 import { preloadOfflineFonts } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { _SplashScreenState } from './SplashScreenState';
 import './SplashScreen.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _SplashScreenState(nav));
-  useNotifier(state);
-
-  useEffect(() => {
-    preloadOfflineFonts();
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _SplashScreenState(nav),
+    (created) => {
+      preloadOfflineFonts();
+      created.initState();
+    },
+  );
 
   return (
     <div className="zx-splash">

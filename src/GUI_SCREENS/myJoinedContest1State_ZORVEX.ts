@@ -2,6 +2,8 @@ import { getMatchDataJoinedContest } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { getAvailableTeams } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { SingleLoad } from '../EXTRA_SERVICES/loading/SingleLoad';
+import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { JoinedContest, MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
@@ -27,13 +29,14 @@ export interface JoinedContestCard {
  * already shown.
  */
 export class _myJoinedContest1State extends ChangeNotifier {
-  private joined: JoinedContest | undefined;
+  /** "getMyContest": only an answer with "status" true is taken in. */
+  readonly joinedLoad: SingleLoad<JoinedContest>;
   private available: AvailableTeamModel | undefined;
-  private isLoading = true;
-  private loadFailed = false;
-  private inFlight = 0;
-  private loadSeq = 0;
-  private opening = false;
+  // One screen, drill-down or join road at a time: a second tap while one is open does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>) => {
+    if (!this.isDisposed) await open();
+  });
+  private readonly stopListening: () => void;
 
   private readonly ctx: ScreenContext;
 
@@ -44,10 +47,12 @@ export class _myJoinedContest1State extends ChangeNotifier {
     super();
     // Closed with its screen, or taken off when another tab is chosen: either way disposed.
     this.ctx = { nav: screen.nav, isShown: () => !this.isDisposed && screen.isShown() };
+    this.joinedLoad = new SingleLoad(() => this.loadJoined(), { name: 'the joined contests' });
+    this.stopListening = this.joinedLoad.addListener(() => this.notifyListeners());
   }
 
   get joinedContest(): JoinedContest | undefined {
-    return this.joined;
+    return this.joinedLoad.value;
   }
 
   get availableTeams(): AvailableTeamModel | undefined {
@@ -56,22 +61,23 @@ export class _myJoinedContest1State extends ChangeNotifier {
 
   /** True until the first accepted answer; never set again. */
   get loading(): boolean {
-    return this.isLoading;
+    return this.joinedLoad.value === undefined;
   }
 
   /** A reload is on its way while the cards stay on screen. */
   get isReloading(): boolean {
-    return this.inFlight > 0 && !this.isLoading;
+    return this.joinedLoad.isLoading && !this.loading;
   }
 
   get view(): JoinedContestsView {
-    if (this.isLoading) return this.loadFailed && this.inFlight === 0 ? 'failed' : 'loading';
+    const phase = this.joinedLoad.phase;
+    if (phase === 'loading' || phase === 'failed') return phase;
     return this.cards.length > 0 ? 'list' : 'empty';
   }
 
   /** The cards in the answer's order; a contest lacking what its card needs is left out. */
   get cards(): readonly JoinedContestCard[] {
-    const list = this.joined?.response?.myJoinedContest ?? [];
+    const list = this.joinedContest?.response?.myJoinedContest ?? [];
     return list.flatMap((contest) => {
       const view = joinedContestCardView(contest);
       return view ? [{ contest, view }] : [];
@@ -84,33 +90,17 @@ export class _myJoinedContest1State extends ChangeNotifier {
 
   /** Reloads; the cards stay until the answer replaces them. */
   refresh1(): Promise<void> {
-    return this.getJoinedContest();
+    return this.joinedLoad.load();
   }
 
-  async getJoinedContest(): Promise<void> {
-    if (this.isDisposed) return;
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
-    this.inFlight += 1;
-    this.notifyListeners();
-    let accepted: JoinedContest | undefined;
-    try {
-      const userId = await readUserIdText();
-      const result = await getMatchDataJoinedContest(this.values.matchId, userId);
-      accepted = result.ok && result.value.status === true ? result.value : undefined;
-    } finally {
-      this.inFlight -= 1;
-    }
-    if (seq === this.loadSeq) {
-      if (accepted) {
-        this.joined = accepted;
-        this.isLoading = false;
-        this.loadFailed = false;
-      } else if (this.isLoading) {
-        this.loadFailed = true;
-      }
-    }
-    this.notifyListeners();
+  getJoinedContest(): Promise<void> {
+    return this.joinedLoad.load();
+  }
+
+  private async loadJoined(): Promise<JoinedContest | null> {
+    const userId = await readUserIdText();
+    const result = await getMatchDataJoinedContest(this.values.matchId, userId);
+    return result.ok && result.value.status === true ? result.value : null;
   }
 
   /** A tap on a card: the contest's detail screen; any result reloads. */
@@ -149,13 +139,9 @@ export class _myJoinedContest1State extends ChangeNotifier {
     );
   }
 
-  private async openOne(open: () => Promise<void>): Promise<void> {
-    if (this.opening || this.isDisposed) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
+  override dispose(): void {
+    this.stopListening();
+    this.joinedLoad.dispose();
+    super.dispose();
   }
 }

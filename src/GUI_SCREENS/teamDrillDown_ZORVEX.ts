@@ -177,8 +177,17 @@ const pointsCalls = { getPoints: getPoints1, getExpertTeamPoints: guruPoints1 } 
 export async function fetchTeamSplit(ctx: ScreenContext, variant: DrillDownVariant, request: DrillDownRequest): Promise<LedTeamSplit | undefined> {
   const { nav } = ctx;
   const waiting = showLoadingDailog(nav, 'please wait...');
-  const userId = await readUserIdText();
-  const result = await pointsCalls[variant.operation](nav, request.matchId, userId, request.teamId, waiting);
+  let result: Awaited<ReturnType<(typeof pointsCalls)[typeof variant.operation]>>;
+  try {
+    result = await pointsCalls[variant.operation](nav, request.matchId, await readUserIdText(), request.teamId, waiting);
+  } catch (error) {
+    // A step before the request (reading the stored user id) failed: nothing was sent.
+    console.debug(`${variant.operation} failed: ${error instanceof Error ? error.name : 'error'}`);
+    const stillWaiting = waiting.isOpen && ctx.isShown();
+    waiting.close();
+    if (stillWaiting) UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
+    return undefined;
+  }
   // A closed dialog is a refusal the wrapper already reported, or a user who stopped waiting.
   if (!waiting.isOpen || !ctx.isShown()) {
     waiting.close();
