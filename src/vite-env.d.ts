@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
+  readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_SUPPORT_MAILBOX: string;
+  readonly VITE_SUPPORT_CHANNEL_URL: string;
+  readonly VITE_SUPPORT_CHAT_PHONE: string;
 }
 
 interface ImportMeta {

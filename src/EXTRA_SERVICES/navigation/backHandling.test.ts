@@ -33,6 +33,8 @@ function platformWithBackButton() {
       },
       exitApp: unused,
     },
+    webViews: { open: unused },
+    appLifecycle: { onForeground: unused },
   };
   installPlatform(services);
   return {

@@ -2,6 +2,7 @@ import { capacitorPreferences } from './capacitorPreferences';
 import { createTypedPreferences } from '../typedPreferences';
 import type { HttpClient, Platform } from '../types';
 import { deviceAppInfo } from './appInfo';
+import { deviceAppLifecycle } from './appLifecycle';
 import { deviceBackButton } from './backButton';
 import { deviceClipboard } from './clipboard';
 import { deviceConnectivity } from './connectivity';
@@ -12,6 +13,7 @@ import { deviceSecureStore } from './secureStore';
 import { deviceShareSheet } from './shareSheet';
 import { deviceSystemChrome } from './systemChrome';
 import { deviceUrlLauncher } from './urlLauncher';
+import { deviceWebViews } from './frameWebView';
 
 /** The services that reach the outside world; every build chooses its own. */
 export type OutsideServices = Pick<Platform, 'push' | 'shortLinks' | 'googleSignIn' | 'paymentGateway'>;
@@ -33,5 +35,7 @@ export function createDeviceServices(http: HttpClient = createFetchHttpClient())
     clipboard: deviceClipboard,
     systemChrome: deviceSystemChrome,
     backButton: deviceBackButton,
+    webViews: deviceWebViews,
+    appLifecycle: deviceAppLifecycle,
   };
 }
