@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startApp, type RunningApp } from './harness';
+import { assertClean, type RunningApp, screenshot, startTestApp, waitForScreen } from './testApp';
 
 // The road in: number, code, sign-up for a new user, and the splash on the next start.
 
@@ -12,17 +12,6 @@ function shown(page: Page, screenName: string) {
   return page.locator(`section[data-screen="${screenName}"]:not([class*="zx-page--exit"])`);
 }
 
-/** Waits for the screen's own content, not the blank that stands in while its code loads. */
-async function waitForScreen(page: Page, screenName: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const section = document.querySelector(`section[data-screen="${name}"]:not([class*="zx-page--exit"])`);
-      return section !== null && section.children.length > 0 && section.querySelector(':scope > .zx-blank') === null;
-    },
-    screenName,
-    { timeout: 15_000 },
-  );
-}
 
 /** Lets page, dialog and bar transitions finish, so a screenshot shows where things came to rest. */
 async function settle(page: Page): Promise<void> {
@@ -59,14 +48,9 @@ function bodiesOf(app: RunningApp, operation: string): unknown[] {
   return app.service.control.requestsOf(operation).map((request) => JSON.parse(request.body));
 }
 
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
 
 test('a new user signs in with number and code, signs up and reaches the dashboard', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await waitForScreen(page, 'Login');
@@ -102,8 +86,7 @@ test('a new user signs in with number and code, signs up and reaches the dashboa
 });
 
 test('a returning user goes straight to the dashboard, and again after a restart', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await typeNumber(page, '9876543210');
@@ -121,8 +104,7 @@ test('a returning user goes straight to the dashboard, and again after a restart
 });
 
 test('sign-in waits for the terms to be accepted on every road', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await waitForScreen(page, 'Login');
@@ -141,8 +123,7 @@ test('sign-in waits for the terms to be accepted on every road', async (t) => {
 });
 
 test('offline at the splash: the retry box, then sign-in once the network is back', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   // Once the splash's own view shows, its one-second wait has begun; the fonts it asked for
@@ -174,8 +155,7 @@ test('offline at the splash: the retry box, then sign-in once the network is bac
 });
 
 test('a forced update leaves only the update dialog, and the next start opens the dashboard', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await typeNumber(page, '9876543213');

@@ -54,10 +54,11 @@ function readObject(rawBody: string): Record<string, unknown> {
 }
 
 function readStateChange(input: Record<string, unknown>): StateChange {
-  const { deleteAccountRefuses, signIn } = input;
+  const { deleteAccountRefuses, withdrawRefuses, signIn } = input;
   if (deleteAccountRefuses !== undefined && typeof deleteAccountRefuses !== 'boolean') throw new TypeError('deleteAccountRefuses must be true or false');
+  if (withdrawRefuses !== undefined && typeof withdrawRefuses !== 'boolean') throw new TypeError('withdrawRefuses must be true or false');
   if (signIn !== undefined && typeof signIn !== 'string') throw new TypeError('signIn must be a mobile number text');
-  return { deleteAccountRefuses, signIn };
+  return { deleteAccountRefuses, withdrawRefuses, signIn };
 }
 
 function refused(error: unknown): Reply {

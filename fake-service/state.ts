@@ -21,6 +21,8 @@ export class FakeState {
   private readonly tokens = new Map<string, TokenState>();
   private readonly codeRequested = new Set<string>();
   deleteAccountRefuses = false;
+  /** "withdrawAmount" refuses every request with a message. */
+  withdrawRefuses = false;
 
   /** `developmentCode`: the one code "verifyOtp" accepts. */
   constructor(readonly developmentCode: string) {

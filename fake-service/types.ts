@@ -47,6 +47,8 @@ export interface IssuedSession {
 export interface StateChange {
   /** "deleteAccount" refuses with "status" false while this is set. */
   readonly deleteAccountRefuses?: boolean;
+  /** "withdrawAmount" refuses with "status" false and a message while this is set. */
+  readonly withdrawRefuses?: boolean;
   /** Signs the persona with this mobile number in without the code road and issues a token. */
   readonly signIn?: string;
 }

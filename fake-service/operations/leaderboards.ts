@@ -6,12 +6,14 @@ import { wrongBodyType } from './bodyChecks';
 import { contestBookFor } from './contestBookStore';
 import { objectsAt } from './contestJson';
 import { withOwnOrigin } from './fixtureOrigin';
+import { rankingAfterSwitches } from './live';
 
 // A contest's ranking and prize table, and the tournament leaderboards. Contests with a ranking
 // on file: 5701 of match 10421 (two pages), 5702 (one page), 5704 (no "pagination"), 5705
-// (beat-the-expert, other users only) and the user's two contests of the live match 10418;
-// every other contest answers an empty ranking and prize table. A team the user entered that
-// the file does not list shows on page 1 as an own row.
+// (beat-the-expert, other users only), the user's two contests of the live match 10418 (5601 in
+// three pages) and 5501 of the completed match 10415; every other contest answers an empty
+// ranking and prize table. The user's own rows name the team now entered after a switch, and a
+// team the user entered that no page lists shows on page 1 of match 10421's rankings.
 //
 // FAKE_RANKING_ROWS=N (the benchmarks) makes contest 5701's ranking N generated rows, 500 a
 // page, and tournament 1207's ranking N generated entries in one answer.
@@ -28,7 +30,8 @@ const rankings = new Map<bigint, RankingOnFile>([
   [5702n, { prefix: 'leaderBoard_5702', pages: 1, teams: 37n }],
   [5704n, { prefix: 'leaderBoard_5704', pages: 1, teams: 3n }],
   [5705n, { prefix: 'leaderBoard_5705', pages: 1, teams: 12n }],
-  [5601n, { prefix: 'leaderBoard_5601', pages: 1, teams: 500n }],
+  [5601n, { prefix: 'leaderBoard_5601', pages: 3, teams: 500n }],
+  [5501n, { prefix: 'leaderBoard_5501', pages: 1, teams: 187n }],
   [5602n, { prefix: 'leaderBoard_5602', pages: 1, teams: 2n }],
 ]);
 
@@ -38,6 +41,7 @@ const prizeTables = new Map<bigint, string>([
   [5705n, 'getPrizeBreakup_5705'],
   [5601n, 'getPrizeBreakup_5601'],
   [5602n, 'getPrizeBreakup_5602'],
+  [5501n, 'getPrizeBreakup_5501'],
 ]);
 
 const tournamentOnFile = '1207';
@@ -102,21 +106,23 @@ function splitTeamName(label: string): { readonly teamName: string; readonly tea
   return match ? { teamName: match[1] ?? label, team: match[2] ?? '' } : { teamName: label, team: '' };
 }
 
-async function pageOnFile(context: OperationContext, ranking: RankingOnFile | undefined, page: number): Promise<JsonObject | FakeAnswer> {
-  if (!ranking || page > ranking.pages) return emptyRanking(ranking?.teams ?? 0n, page, ranking?.pages ?? 1);
-  const answer = await context.fixture(`${ranking.prefix}_page${page}`);
-  if (answer.status !== 200) return answer;
-  const decoded = decodeJson(typeof answer.body === 'string' ? answer.body : answer.body.toString('utf8'));
-  return isJsonObject(decoded) ? decoded : answer;
+/** A page of a ranking on file as the service answers it: after the user's switches. */
+async function answeredPage(context: OperationContext, contestId: bigint, ranking: RankingOnFile | undefined, page: number): Promise<FakeAnswer> {
+  if (!ranking || page > ranking.pages) return jsonAnswer(emptyRanking(ranking?.teams ?? 0n, page, ranking?.pages ?? 1));
+  return rankingAfterSwitches(context, contestId, await context.fixture(`${ranking.prefix}_page${page}`));
 }
 
-/** Team ids of the user already listed on any page on file. */
-async function listedTeams(context: OperationContext, ranking: RankingOnFile | undefined, userId: string): Promise<Set<bigint>> {
+function decodedPage(answer: FakeAnswer): JsonObject | undefined {
+  if (answer.status !== 200) return undefined;
+  const decoded = decodeJson(typeof answer.body === 'string' ? answer.body : answer.body.toString('utf8'));
+  return isJsonObject(decoded) ? decoded : undefined;
+}
+
+/** The user's team ids that some page of the ranking already lists. */
+async function listedTeams(context: OperationContext, contestId: bigint, ranking: RankingOnFile | undefined, userId: string): Promise<Set<bigint>> {
   const listed = new Set<bigint>();
   for (let page = 1; ranking && page <= ranking.pages; page += 1) {
-    const answer = await pageOnFile(context, ranking, page);
-    if (!(answer instanceof Map)) continue;
-    for (const row of objectsAt(answer, 'leaderBoard')) {
+    for (const row of objectsAt(decodedPage(await answeredPage(context, contestId, ranking, page)), 'leaderBoard')) {
       const teamId = row.get('team_id');
       if (row.get('user_id') === userId && typeof teamId === 'bigint') listed.add(teamId);
     }
@@ -132,14 +138,15 @@ async function leaderBoard(context: OperationContext): Promise<FakeAnswer> {
   const large = generatedRows();
   if (large !== undefined && contestId === 5701n) return jsonAnswer(generatedRanking(large, page));
   const ranking = rankings.get(contestId);
-  const answer = await pageOnFile(context, ranking, page);
-  if (!(answer instanceof Map)) return answer;
+  const answered = await answeredPage(context, contestId, ranking, page);
   const user = context.user;
-  if (page !== 1 || !user || context.body.text('match_id') !== rankingMatchId.toString()) return jsonAnswer(answer);
+  if (page !== 1 || !user || context.body.text('match_id') !== rankingMatchId.toString()) return answered;
+  const answer = decodedPage(answered);
+  if (!answer) return answered;
   const book = await contestBookFor(context.state, user.userId, (name) => context.fixture(name));
-  const listed = await listedTeams(context, ranking, user.userId);
+  const listed = await listedTeams(context, contestId, ranking, user.userId);
   const joined = book.enteredTeamsOf(contestId).filter((team) => !listed.has(team.teamId));
-  if (joined.length === 0) return jsonAnswer(answer);
+  if (joined.length === 0) return answered;
   const ownRows = joined.map(({ teamId, teamName }) => {
     const parts = splitTeamName(teamName);
     return rankingRow(teamId, user.userId, parts.teamName, parts.team, 0, 1n);

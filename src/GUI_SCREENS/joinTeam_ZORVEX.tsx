@@ -3,9 +3,9 @@ import { Suspense } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
+import { MatchAppBar } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/MatchAppBar_ZORVEX';
 import { ContestsTab } from './joinTeamContestsTab_ZORVEX';
-import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
+import { ContestsLoadFailure, ContestsSkeleton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/listSkeleton_ZORVEX';
 import { _joinTeamState } from './joinTeamState_ZORVEX';
 import { JoinTeamTabBar } from './joinTeamTabBar_ZORVEX';
 import { TabViews } from './tabViewRegistry';
@@ -24,7 +24,7 @@ function SelectedTabView({ state }: { readonly state: _joinTeamState }) {
     case 'joined':
       return <JoinedContests key={key} {...values} />;
     case 'teams':
-      return <MyTeams key={key} {...values} />;
+      return <MyTeams key={key} {...values} onTeamsChanged={() => void state.refresh1()} />;
     case 'guide':
       return <GuruTeam key={key} {...guruValues} />;
   }
