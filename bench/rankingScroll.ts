@@ -3,7 +3,7 @@ import type { Benchmark } from './benchmark';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, type BenchWorld } from './startupBrowser';
 
-// BENCH_ROWS, BENCH_CPU, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
+// BENCH_ROWS, BENCH_CPU, BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
 // stderr) narrow a run while working on the lists.
 //
 // Long rankings scrolled top to bottom at a steady speed on a phone-like CPU (4x slower): the
@@ -18,7 +18,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const PX_PER_FRAME = 240;
 const FRAME_GOAL_MS = 16.7;
 /** A list that keeps growing as rows are measured still ends the run. */
-const MAX_FRAMES = 8000;
+const MAX_FRAMES = Number(process.env.BENCH_MAX_FRAMES ?? 8000);
 const RETURNING_USER = '9876543210';
 const wait = { state: 'visible', timeout: 120_000 } as const;
 
