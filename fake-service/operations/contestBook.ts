@@ -221,6 +221,15 @@ export class ContestBook {
       .find((entry) => integerAt(entry, 'contestId') === contestId);
   }
 
+  /** The user's teams entered in the contest, with each team's name as the open-team list writes it. */
+  enteredTeamsOf(contestId: bigint): { readonly teamId: bigint; readonly teamName: string }[] {
+    const names = new Map(this.allTeams().map((team) => [teamIdOf(team), team.get('team_name')] as const));
+    return [...this.enteredTeams(contestId)].map((teamId) => {
+      const name = names.get(teamId);
+      return { teamId, teamName: typeof name === 'string' ? name : '' };
+    });
+  }
+
   private enteredTeams(contestId: bigint): Set<bigint> {
     const ids = objectsAt(this.joinedEntry(contestId), 'joinedTeams').map((row) => integerAt(row, 'createdTeamId'));
     return new Set(ids.filter((id) => id !== undefined));

@@ -51,6 +51,7 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getActiveFantasyLeadersboard: op('getActiveFantasyLeadersboard', 'full', 'status200NoSession'),
   getScore: op('getScore', 'full', 'status200NoSession'),
   getPlayerStats: op('getPlayerStats', 'full', 'status200NoSession'),
   playerPointsInfo: op('playerPointsInfo', 'full', 'status200NoSession'),
@@ -317,6 +318,11 @@ export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigi
 
 export function fantasyprizebreakup(userId: string, competitionId: string): Answer {
   return sendOperation(operations.fantasyPrizeBreakup, { user_id: userId, competition_id: competitionId });
+}
+
+/** The running tournaments; only a 200 answer counts, and the session rule does not apply. */
+export function getActiveFantasyLeadersboard(userId: string): Answer {
+  return sendOperation(operations.getActiveFantasyLeadersboard, { user_id: userId });
 }
 
 // ---- Live scores and points (no session rule; only a 200 answer counts)

@@ -8,6 +8,8 @@ import { GuruTeamModal } from '../MODALS_SERVICES/GuruTeamModal_ZORVEX';
 import { JoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
 import { LeaderBoardModel, PriceBreakupModel } from '../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { leaderboarddata } from '../MODALS_SERVICES/leaderboarddetails_ZORVEX';
+import { Tour } from '../MODALS_SERVICES/DashboardLeaderBoard_ZORVEX';
+import { reject } from '../MODALS_SERVICES/recordReader';
 import { getLevelRewardModal } from '../MODALS_SERVICES/levelrewardmodal_ZORVEX';
 import { MatchContest } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
@@ -183,6 +185,20 @@ export async function getPriceBreakUp1(matchId: bigint, userId: string, contestI
 
 export async function GetActiveFantsayPrizeBreakup(userId: string, competitionId: string): Promise<ApiResult<leaderboarddata>> {
   return readAnswer(await api.fantasyprizebreakup(userId, competitionId), (value) => leaderboarddata.fromJson(value));
+}
+
+/** "response"."tours_list" of the running-tournaments answer, each element read as a `Tour`. */
+function readTours(value: JsonValue): Tour[] {
+  const response = isJsonObject(value) ? value.get('response') : undefined;
+  if (!isJsonObject(response)) return reject('an object under "response"', response);
+  const list = response.get('tours_list');
+  if (!Array.isArray(list)) return reject('a list under "tours_list"', list);
+  return list.map((item) => Tour.fromJson(item));
+}
+
+/** The running tournaments in the answer's order; any failure (a status other than 200 too) yields none. */
+export async function fetchTours(userId: string): Promise<ApiResult<Tour[]>> {
+  return readAnswer(await api.getActiveFantasyLeadersboard(userId), readTours);
 }
 
 export async function getMatchScore1(userId: string | null, matchId: string): Promise<ApiResult<MatchScore>> {

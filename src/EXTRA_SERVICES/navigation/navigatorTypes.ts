@@ -5,7 +5,7 @@ import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/scr
 // action and the browser back close the top entry (unless it refuses); a caller closes its own
 // entry through its handle, never "whatever is on top".
 
-export type Transition = 'right' | 'bottom' | 'platform' | 'none';
+export type Transition = 'right' | 'bottom' | 'fade' | 'platform' | 'none';
 
 export interface EntryHandle<R = void> {
   readonly id: number;
