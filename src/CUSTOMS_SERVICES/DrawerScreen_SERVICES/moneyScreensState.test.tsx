@@ -1,13 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import { _addcashState } from './addcashState_ZORVEX';
 import { DEPOSIT_AMOUNT_INVALID } from './moneyAmounts_ZORVEX';
-import { ASYNC_WAIT_MS } from '../../testWaits';
 import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState, type WithdrawPage } from './withdrawState_ZORVEX';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 // The deposit and withdrawal screens' states against the local service over HTTP, with the
 // platform double standing in for the browser, the gateway and the app's foreground event.
@@ -19,9 +19,8 @@ function barText(stack: NavigationStack): string | null {
   return screen.queryByRole('status')?.textContent ?? null;
 }
 
-/** Waits for a condition up to the suite's one limit (an unanswered request ends at the request time limit). */
 async function until(condition: () => boolean): Promise<void> {
-  await waitFor(() => expect(condition()).toBe(true), { timeout: ASYNC_WAIT_MS });
+  await vi.waitFor(() => expect(condition()).toBe(true), { interval: 10, timeout: ASYNC_WAIT_MS });
 }
 
 beforeEach(() => toastQueue.clear());
