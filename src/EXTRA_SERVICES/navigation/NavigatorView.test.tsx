@@ -32,15 +32,12 @@ describe('NavigatorView', () => {
       opened = stack.push('dashboardleaderboard', {});
     });
 
-    expect(await within(pageOf('dashboardleaderboard')).findByText('dashboardleaderboard')).toBeTruthy();
+    expect(await within(pageOf('dashboardleaderboard')).findByRole('heading', { name: 'LeaderBoard' })).toBeTruthy();
     await within(pageOf('Profile')).findByText('My Profile');
     expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
     expect(pageOf('dashboardleaderboard').hasAttribute('inert')).toBe(false);
 
-    // Ionic moves the button's label into its shadow root, out of the queries' reach.
-    const backArrow = pageOf('dashboardleaderboard').querySelector('ion-header ion-button');
-    if (!(backArrow instanceof HTMLElement)) throw new Error('no back arrow');
-    await userEvent.click(backArrow);
+    await userEvent.click(within(pageOf('dashboardleaderboard')).getByRole('button', { name: 'Back' }));
 
     expect(await opened).toBeUndefined();
     expect(stack.depth).toBe(1);
