@@ -35,6 +35,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   await withdraw.getByText('XXXXXXXX7788').waitFor();
   const field = withdraw.getByLabel('Enter Amount');
   assert.equal(await field.inputValue(), '100');
+  await screenshot(page, 'withdraw');
 
   await field.fill('50');
   await withdraw.getByRole('button', { name: 'Withdraw Now' }).click();
@@ -114,6 +115,7 @@ test('the history pages on to its end and a pull shows page 1 alone again', asyn
   const history = screen(page, 'transactionhistory');
   const rows = history.getByRole('listitem');
   await rows.first().getByText('Level Reward').waitFor();
+  await screenshot(page, 'transaction-history');
 
   await rows.last().scrollIntoViewIfNeeded();
   await history.getByText('ZXT26120111020001').waitFor();
