@@ -34,23 +34,19 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
     super();
     this.passbook = new ImageSlot(
       { form: 'json', uploadWaitText: 'Please-wait Uploading Image', pickWaitText: 'Please-wait Uploading Image' },
-      () => this.changed(),
+      () => this.notifyListeners(),
     );
-  }
-
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   change(entry: TextEntry, text: string): void {
     const value = entry === 'ifscCode' ? Array.from(text).slice(0, IFSC_LENGTH).join('') : text;
     this.entries = { ...this.entries, [entry]: value };
-    this.changed();
+    this.notifyListeners();
   }
 
   chooseAccountType(type: AccountType): void {
     this.entries = { ...this.entries, accountType: type };
-    this.changed();
+    this.notifyListeners();
   }
 
   pickPassbook(source: ImageSource): Promise<void> {

@@ -1,7 +1,7 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { releaseFocus } from './releaseFocus_ZORVEX';
+import { IonContent } from '@ionic/react';
+import type { PointerEvent, ReactNode } from 'react';
+import { releaseFocus } from '../../AUTH_SERVICES/LOGIN_SERVICE_releaseFocus';
+import { DrawerAppBar } from './drawerAppBar_ZORVEX';
 import './DrawerPage_ZORVEX.css';
 
 export interface DrawerPageProps {
@@ -13,19 +13,20 @@ export interface DrawerPageProps {
   readonly children: ReactNode;
 }
 
-/** A wallet-area page: the red bar with its back arrow and title, and the scrolling body. */
+/** A tap outside a field takes the keyboard focus away. */
+function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && target.closest('input, textarea, select, button, ion-input')) return;
+  releaseFocus();
+}
+
+/** A profile or verification page: the drawer screens' red bar over the scrolling body. */
 export function DrawerPage({ title, onBack, end, className, children }: DrawerPageProps) {
   return (
     <>
-      <header className="zx-kyc-bar">
-        <button type="button" className="zx-kyc-bar__back" aria-label="Back" onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <h1 className="zx-kyc-bar__title">{title}</h1>
-        {end}
-      </header>
+      <DrawerAppBar title={title} onBack={onBack} end={end} />
       <IonContent className={`zx-kyc-page${className ? ` ${className}` : ''}`}>
-        <div className="zx-kyc-page__body" onPointerDown={releaseFocus}>
+        <div className="zx-kyc-page__body" onPointerDown={releaseFocusOutsideFields}>
           {children}
         </div>
       </IonContent>

@@ -38,7 +38,7 @@ export class _EditProfileScreenState extends ChangeNotifier {
     this.gender = this.profileData?.gender ?? '';
     this.cityName = this.profileData?.cityName ?? '';
     this.dateOfBirth = this.profileData?.dateOfBirth ?? '';
-    this.picture = new ImageSlot({ form: 'json', uploadWaitText: 'Please-wait We are Uploading Image' }, () => this.changed());
+    this.picture = new ImageSlot({ form: 'json', uploadWaitText: 'Please-wait We are Uploading Image' }, () => this.notifyListeners());
   }
 
   /** "Update Profile" is offered only for a profile the service answered with "status" true. */
@@ -46,25 +46,21 @@ export class _EditProfileScreenState extends ChangeNotifier {
     return this.profileData !== undefined;
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   chooseGender(gender: string): void {
     this.gender = gender;
-    this.changed();
+    this.notifyListeners();
   }
 
   changeCity(text: string): void {
     this.cityName = text;
-    this.changed();
+    this.notifyListeners();
   }
 
   /** The picker's confirmed date; one confirmed after the screen closed is dropped. */
   pickDate(year: number, month: number, day: number): void {
     if (this.isDisposed) return;
     this.dateOfBirth = formatBirthDate(year, month, day);
-    this.changed();
+    this.notifyListeners();
   }
 
   pickPicture(source: ImageSource): Promise<void> {

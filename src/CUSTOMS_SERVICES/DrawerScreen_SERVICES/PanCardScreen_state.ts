@@ -34,28 +34,24 @@ export class _PanCardScreenState extends ChangeNotifier {
     private readonly page: FormPage,
   ) {
     super();
-    const slot = () => new ImageSlot({ form: 'multipart', uploadWaitText: 'Please-wait Uploading Image' }, () => this.changed());
+    const slot = () => new ImageSlot({ form: 'multipart', uploadWaitText: 'Please-wait Uploading Image' }, () => this.notifyListeners());
     this.slots = { front: slot(), back: slot(), pan: slot() };
-  }
-
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Changing the type keeps the other type's numbers and photos. */
   chooseType(type: DocumentType): void {
     this.selectedDocumentType = type;
-    this.changed();
+    this.notifyListeners();
   }
 
   changeAadhaarNumber(text: string): void {
     this.aadharNumber = Array.from(text).slice(0, AADHAAR_LENGTH).join('');
-    this.changed();
+    this.notifyListeners();
   }
 
   changePanNumber(text: string): void {
     this.panNumber = Array.from(text).slice(0, PAN_LENGTH).join('');
-    this.changed();
+    this.notifyListeners();
   }
 
   pickPhoto(slot: IdentitySlot, source: ImageSource): Promise<void> {
