@@ -1,12 +1,12 @@
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { saveAadhaarDocuments, savePanDocuments } from '../../API_SERVICES/VERIFY_SERVICES';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
+import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { checkIdentityForm, type DocumentType } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
-import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT } from './submissionAnswer_ZORVEX';
+import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, whileWaiting } from './submissionAnswer_ZORVEX';
 
 export const AADHAAR_CODE_SENT = 'Otp sent on your aadhar linked mobile number';
 export const AADHAAR_LENGTH = 12;
@@ -27,7 +27,6 @@ export class _PanCardScreenState extends ChangeNotifier {
   /** Bound to no field: always sent empty. */
   readonly aadharName = '';
   readonly slots: Readonly<Record<IdentitySlot, ImageSlot>>;
-  private submitting = false;
 
   constructor(
     private readonly nav: Navigator,
@@ -59,8 +58,7 @@ export class _PanCardScreenState extends ChangeNotifier {
   }
 
   /** "Submit for Verification": the checks, then one submission at a time. */
-  async submit(): Promise<void> {
-    if (this.submitting) return;
+  readonly submit = singleFlight(async (): Promise<void> => {
     const verdict = checkIdentityForm({
       documentType: this.selectedDocumentType,
       aadhaarNumber: this.aadharNumber,
@@ -72,32 +70,28 @@ export class _PanCardScreenState extends ChangeNotifier {
       UtilsFlushBar.showDefaultSnackbar(this.nav, verdict.message);
       return;
     }
-    this.submitting = true;
-    const dialog = showLoadingDailog(this.nav, SUBMITTING_TEXT);
     try {
-      await (verdict.send === 'aadhaar' ? this.submitadhaar(dialog) : this.submitpan(dialog));
+      await (verdict.send === 'aadhaar' ? this.submitadhaar() : this.submitpan());
     } catch (error) {
-      dialog.close();
       console.debug(`Submitting the document failed: ${error instanceof Error ? error.name : 'error'}`);
       if (this.isShown) UtilsFlushBar.showDefaultSnackbar(this.nav, `Exception during form submission ${error instanceof Error ? error.name : 'error'}`);
-    } finally {
-      this.submitting = false;
     }
-  }
+  });
 
   private get isShown(): boolean {
     return !this.isDisposed && this.page.isOpen;
   }
 
-  private async submitadhaar(dialog: EntryHandle): Promise<void> {
-    const result = await saveAadhaarDocuments({
-      user_id: await readUserIdText(),
-      aadharCardNumber: this.aadharNumber,
-      aadharCardDocumentUrlFront: this.slots.front.address ?? 'null',
-      aadharCardDocumentUrlBack: this.slots.back.address ?? 'null',
-      aadharCardName: this.aadharName,
-    });
-    dialog.close();
+  private async submitadhaar(): Promise<void> {
+    const result = await whileWaiting(this.nav, SUBMITTING_TEXT, async () =>
+      saveAadhaarDocuments({
+        user_id: await readUserIdText(),
+        aadharCardNumber: this.aadharNumber,
+        aadharCardDocumentUrlFront: this.slots.front.address ?? 'null',
+        aadharCardDocumentUrlBack: this.slots.back.address ?? 'null',
+        aadharCardName: this.aadharName,
+      }),
+    );
     if (!this.isShown) return;
     const reading = readSubmission(result);
     if (reading.kind === 'status') return void UtilsFlushBar.showDefaultSnackbar(this.nav, SUBMIT_ERROR_MESSAGE);
@@ -119,9 +113,8 @@ export class _PanCardScreenState extends ChangeNotifier {
     if (message !== undefined) UtilsFlushBar.showDefaultSnackbar(this.nav, message);
   }
 
-  private async submitpan(dialog: EntryHandle): Promise<void> {
-    const result = await savePanDocuments(await readUserIdText(), this.panNumber);
-    dialog.close();
+  private async submitpan(): Promise<void> {
+    const result = await whileWaiting(this.nav, SUBMITTING_TEXT, async () => savePanDocuments(await readUserIdText(), this.panNumber));
     if (!this.isShown) return;
     const reading = readSubmission(result);
     if (reading.kind !== 'answer') {
