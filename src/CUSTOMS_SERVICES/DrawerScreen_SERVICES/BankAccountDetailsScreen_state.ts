@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
-import { checkBankForm, type AccountType, type BankEntries } from './formChecks_ZORVEX';
+import { checkBankForm, cutToLength, type AccountType, type BankEntries } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import type { FormPage } from './PanCardScreen_state';
 import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, whileWaiting, type SubmissionReading } from './submissionAnswer_ZORVEX';
@@ -38,7 +38,7 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
   }
 
   change(entry: TextEntry, text: string): void {
-    const value = entry === 'ifscCode' ? Array.from(text).slice(0, IFSC_LENGTH).join('') : text;
+    const value = entry === 'ifscCode' ? cutToLength(text, IFSC_LENGTH) : text;
     this.entries = { ...this.entries, [entry]: value };
     this.notifyListeners();
   }

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes
 import { useScreenSize } from '../../EXTRA_SERVICES/screenSize_ZORVEX';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { DrawerPage } from './DrawerPage_ZORVEX';
-import { DOCUMENT_TYPES, type DocumentType } from './formChecks_ZORVEX';
+import { AADHAAR_LENGTH, characterCount, DOCUMENT_TYPES, PAN_LENGTH, type DocumentType } from './formChecks_ZORVEX';
 import type { ImageSlot } from './imageSlot_ZORVEX';
 import { showImagePickerBottomSheet } from './imageSourceSheet_ZORVEX';
-import { _PanCardScreenState, AADHAAR_LENGTH, PAN_LENGTH, type IdentitySlot } from './PanCardScreen_state';
+import { _PanCardScreenState, type IdentitySlot } from './PanCardScreen_state';
 
 interface PhotoBoxProps {
   readonly slot: ImageSlot;
@@ -72,7 +72,7 @@ export function PanCardScreen({ page }: ScreenProps<'PanCardScreen'>) {
                 value={state.aadharNumber}
                 onChange={(event) => state.changeAadhaarNumber(event.target.value)}
               />
-              <span className="zx-form__counter">{`${Array.from(state.aadharNumber).length}/${AADHAAR_LENGTH}`}</span>
+              <span className="zx-form__counter">{`${characterCount(state.aadharNumber)}/${AADHAAR_LENGTH}`}</span>
             </label>
           </>
         ) : null}
@@ -91,7 +91,7 @@ export function PanCardScreen({ page }: ScreenProps<'PanCardScreen'>) {
                 value={state.panNumber}
                 onChange={(event) => state.changePanNumber(event.target.value)}
               />
-              <span className="zx-form__counter">{`${Array.from(state.panNumber).length}/${PAN_LENGTH}`}</span>
+              <span className="zx-form__counter">{`${characterCount(state.panNumber)}/${PAN_LENGTH}`}</span>
             </label>
           </>
         ) : null}

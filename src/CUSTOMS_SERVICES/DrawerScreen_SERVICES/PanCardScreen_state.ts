@@ -4,13 +4,11 @@ import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
-import { checkIdentityForm, type DocumentType } from './formChecks_ZORVEX';
+import { AADHAAR_LENGTH, checkIdentityForm, cutToLength, PAN_LENGTH, type DocumentType } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, whileWaiting } from './submissionAnswer_ZORVEX';
 
 export const AADHAAR_CODE_SENT = 'Otp sent on your aadhar linked mobile number';
-export const AADHAAR_LENGTH = 12;
-export const PAN_LENGTH = 10;
 
 export interface FormPage {
   readonly isOpen: boolean;
@@ -44,12 +42,12 @@ export class _PanCardScreenState extends ChangeNotifier {
   }
 
   changeAadhaarNumber(text: string): void {
-    this.aadharNumber = Array.from(text).slice(0, AADHAAR_LENGTH).join('');
+    this.aadharNumber = cutToLength(text, AADHAAR_LENGTH);
     this.notifyListeners();
   }
 
   changePanNumber(text: string): void {
-    this.panNumber = Array.from(text).slice(0, PAN_LENGTH).join('');
+    this.panNumber = cutToLength(text, PAN_LENGTH);
     this.notifyListeners();
   }
 
