@@ -4,11 +4,40 @@ import { releaseFocus } from '../../AUTH_SERVICES/LOGIN_SERVICE_releaseFocus';
 import { DrawerAppBar } from './drawerAppBar_ZORVEX';
 import './DrawerPage_ZORVEX.css';
 
+export interface DrawerFrameProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  /** Greys the back arrow and ignores it (a paid request in flight). */
+  readonly backDisabled?: boolean;
+  /** At the bar's right end. */
+  readonly end?: ReactNode;
+  /** On the whole page: bar, content and footer. */
+  readonly className?: string;
+  readonly contentClassName?: string;
+  /** Under the scrolling content, always in view (the page's main button). */
+  readonly footer?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** The frame of a drawer screen: the red bar, the scrolling content and an optional footer. */
+export function DrawerFrame({ title, onBack, backDisabled, end, className, contentClassName = 'zx-drawer-content', footer, children }: DrawerFrameProps) {
+  return (
+    <div className={`zx-drawer-page${className ? ` ${className}` : ''}`}>
+      <DrawerAppBar title={title} onBack={onBack} backDisabled={backDisabled} end={end} />
+      <IonContent className={contentClassName} scrollY>
+        {children}
+      </IonContent>
+      {footer}
+    </div>
+  );
+}
+
 export interface DrawerPageProps {
   readonly title: string;
   readonly onBack: () => void;
   /** At the bar's right end. */
   readonly end?: ReactNode;
+  /** On the scrolling content. */
   readonly className?: string;
   readonly children: ReactNode;
 }
@@ -20,17 +49,14 @@ function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
   releaseFocus();
 }
 
-/** A profile or verification page: the drawer screens' red bar over the scrolling body. */
+/** A profile or verification page: the frame on grey, where a tap outside a field closes the keyboard. */
 export function DrawerPage({ title, onBack, end, className, children }: DrawerPageProps) {
   return (
-    <>
-      <DrawerAppBar title={title} onBack={onBack} end={end} />
-      <IonContent className={`zx-kyc-page${className ? ` ${className}` : ''}`}>
-        <div className="zx-kyc-page__body" onPointerDown={releaseFocusOutsideFields}>
-          {children}
-        </div>
-      </IonContent>
-    </>
+    <DrawerFrame title={title} onBack={onBack} end={end} contentClassName={`zx-kyc-page${className ? ` ${className}` : ''}`}>
+      <div className="zx-kyc-page__body" onPointerDown={releaseFocusOutsideFields}>
+        {children}
+      </div>
+    </DrawerFrame>
   );
 }
 
