@@ -24,11 +24,6 @@ export function findUpload(state: FakeState, name: string): StoredUpload | undef
   return storeOf(state).get(name);
 }
 
-/** Every stored picture in the order it came, for tests. */
-export function storedUploads(state: FakeState): readonly StoredUpload[] {
-  return [...storeOf(state).values()];
-}
-
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Standard Base64 with padding; anything else (blanks, URL alphabet, no padding) is refused. */
