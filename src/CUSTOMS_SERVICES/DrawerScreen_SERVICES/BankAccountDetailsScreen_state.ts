@@ -7,7 +7,8 @@ import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { checkBankForm, cutToLength, type AccountType, type BankEntries } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import type { FormPage } from './PanCardScreen_state';
-import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, whileWaiting, type SubmissionReading } from './submissionAnswer_ZORVEX';
+import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, type SubmissionReading } from './submissionAnswer_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const INTERNAL_ERROR_MESSAGE = 'Some Internal Error please Try After Some time';
 export const IFSC_LENGTH = 11;

@@ -9,8 +9,8 @@ import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
-import { whileWaiting } from './submissionAnswer_ZORVEX';
 import { formatBirthDate, profileFormOf, profileUpdateBody, type ProfileForm } from './profileForm_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const UPDATING_TEXT = 'Please-wait We are Updating Profile';
 export const UPDATED_MESSAGE = 'Profile Updated Successfully';

@@ -6,7 +6,8 @@ import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { AADHAAR_LENGTH, checkIdentityForm, cutToLength, PAN_LENGTH, type DocumentType } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
-import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, whileWaiting } from './submissionAnswer_ZORVEX';
+import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT } from './submissionAnswer_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const AADHAAR_CODE_SENT = 'Otp sent on your aadhar linked mobile number';
 

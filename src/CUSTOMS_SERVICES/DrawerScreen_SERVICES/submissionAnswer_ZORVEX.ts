@@ -1,9 +1,7 @@
 import type { ApiResult, RawAnswer } from '../../API_SERVICES/apiResult';
 import { isJsonObject, type JsonObject } from '../../API_SERVICES/jsonValue';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 
-// How the forms send: under the waiting dialog, and how they read a "saveDocuments" answer.
+// How the forms read a "saveDocuments" answer, and the texts they show for it.
 
 export const SUBMITTING_TEXT = 'Please-wait Uploading documents';
 export const SUBMIT_ERROR_MESSAGE = 'Error submitting form data';
@@ -26,14 +24,4 @@ export function readSubmission(result: ApiResult<RawAnswer>): SubmissionReading 
   if (!isJsonObject(answer)) return { kind: 'failed', description: 'the answer could not be read' };
   const message = answer.get('message');
   return { kind: 'answer', answer, accepted: answer.get('status') === true, message: typeof message === 'string' ? message : undefined };
-}
-
-/** Runs `send` under the waiting dialog `text`, which goes when `send` ends, however it ends. */
-export async function whileWaiting<T>(nav: Navigator, text: string, send: () => Promise<T>): Promise<T> {
-  const dialog = showLoadingDailog(nav, text);
-  try {
-    return await send();
-  } finally {
-    dialog.close();
-  }
 }
