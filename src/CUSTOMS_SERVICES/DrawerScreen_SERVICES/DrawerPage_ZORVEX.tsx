@@ -13,6 +13,7 @@ export interface DrawerFrameProps {
   readonly end?: ReactNode;
   /** On the whole page: bar, content and footer. */
   readonly className?: string;
+  /** On the scrolling content; the plain white content when none is given. */
   readonly contentClassName?: string;
   /** Under the scrolling content, always in view (the page's main button). */
   readonly footer?: ReactNode;
@@ -32,14 +33,9 @@ export function DrawerFrame({ title, onBack, backDisabled, end, className, conte
   );
 }
 
-export interface DrawerPageProps {
-  readonly title: string;
-  readonly onBack: () => void;
-  /** At the bar's right end. */
-  readonly end?: ReactNode;
+export interface DrawerPageProps extends Pick<DrawerFrameProps, 'title' | 'onBack' | 'end' | 'children'> {
   /** On the scrolling content. */
   readonly className?: string;
-  readonly children: ReactNode;
 }
 
 /** A tap outside a field takes the keyboard focus away. */
