@@ -20,19 +20,58 @@ export function contestWidget({ state, contest, isBte }: { readonly state: _join
   return <ContestCard view={view} variant="categories" onOpen={() => void state.openContest(contest, isBte)} onJoin={onJoin} />;
 }
 
+/** A category's head: the trophy, its title and subtitle. */
+export function ContestCategoryHead({ category }: { readonly category: matchContestsData }) {
+  return (
+    <div className="zx-category__head">
+      <img src={trophyIcon} alt="" className="zx-category__trophy" />
+      <div className="zx-category__titles">
+        <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
+        <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
+      </div>
+    </div>
+  );
+}
+
+/** One row of the contests list: a category's head, or one of its contests. */
+export type ContestsRow =
+  | { readonly kind: 'head'; readonly key: string; readonly category: matchContestsData }
+  | { readonly kind: 'card'; readonly key: string; readonly contest: contestsData; readonly isBte: bigint };
+
+/**
+ * The categories as rows, each head followed by its contests in their order, so a long list
+ * builds only the cards in view, even inside one large category.
+ */
+export function contestsRows(categories: readonly matchContestsData[]): ContestsRow[] {
+  return categories.flatMap((category, categoryIndex): ContestsRow[] => {
+    const isBte = category.isBte ?? 0n;
+    const prefix = `${categoryIndex}-${category.contestTitle ?? ''}`;
+    return [
+      { kind: 'head', key: `${prefix}-head`, category },
+      ...(category.contests ?? []).map((contest, index): ContestsRow => ({ kind: 'card', key: `${prefix}-${index}-${contest.contestId ?? ''}`, contest, isBte })),
+    ];
+  });
+}
+
+/** A row of the contests list as it is drawn. */
+export function ContestsRowView({ state, row }: { readonly state: _joinTeamState; readonly row: ContestsRow }) {
+  const ContestWidget = contestWidget;
+  return row.kind === 'head' ? (
+    <ContestCategoryHead category={row.category} />
+  ) : (
+    <div className="zx-category__card">
+      <ContestWidget state={state} contest={row.contest} isBte={row.isBte} />
+    </div>
+  );
+}
+
 /** A category: the trophy, its title and subtitle, then its contests' cards in their order. */
 export function ContestCategoryRow({ state, category }: { readonly state: _joinTeamState; readonly category: matchContestsData }) {
   const isBte = category.isBte ?? 0n;
   const ContestWidget = contestWidget;
   return (
     <section className="zx-category" aria-label={category.contestTitle ?? 'Contests'}>
-      <div className="zx-category__head">
-        <img src={trophyIcon} alt="" className="zx-category__trophy" />
-        <div className="zx-category__titles">
-          <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
-          <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
-        </div>
-      </div>
+      <ContestCategoryHead category={category} />
       <div className="zx-category__cards">
         {(category.contests ?? []).map((contest, index) => (
           <ContestWidget key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} isBte={isBte} />

@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
-import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
+import { contestsRows, ContestsRowView } from './joinTeamCategory_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
@@ -34,6 +34,7 @@ function LastRow({ state }: { readonly state: _joinTeamState }) {
 export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
   const list = state.categories;
   const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
+  const rows = useMemo(() => contestsRows(list.items), [list.items]);
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
@@ -47,11 +48,11 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
       ) : (
         <div className="zx-contests__list">
           <WindowedList
-            ariaLabel="Contest categories"
-            items={list.items}
-            estimateSize={420}
-            itemKey={(category, index) => `${index}-${category.contestTitle ?? ''}`}
-            renderItem={(category) => <ContestCategoryRow state={state} category={category} />}
+            ariaLabel="Contests"
+            items={rows}
+            estimateSize={150}
+            itemKey={(row) => row.key}
+            renderItem={(row) => <ContestsRowView state={state} row={row} />}
           />
           <LastRow state={state} />
           <div className="zx-contests__fab-space" />
