@@ -7,9 +7,11 @@ import { NavigatorContext } from './navigatorContext';
 import type { PageHandle } from './navigatorTypes';
 import type { OverlayEntry, PageEntry, StackEntry } from './stackEntries';
 import { useDepartingEntries } from './useDepartingEntries';
+import { ViewShownScope } from './viewShown';
 import './NavigatorView.css';
 
-type Placement = 'active' | 'beneath' | 'covered' | 'departing';
+/** `top`: the top page under a dialog or sheet, still in sight though it takes no input. */
+type Placement = 'active' | 'top' | 'beneath' | 'covered' | 'departing';
 
 function lastIndexWhere(entries: readonly StackEntry[], test: (entry: StackEntry) => boolean): number {
   for (let index = entries.length - 1; index >= 0; index -= 1) {
@@ -36,7 +38,9 @@ function PageFrame({ entry, placement, exiting }: { entry: PageEntry; placement:
       aria-hidden={quiet || undefined}
       data-screen={entry.name}
     >
-      <Suspense fallback={<div className="zx-blank" />}>{entry.visit(renderScreen)}</Suspense>
+      <ViewShownScope shown={placement === 'active' || placement === 'top'}>
+        <Suspense fallback={<div className="zx-blank" />}>{entry.visit(renderScreen)}</Suspense>
+      </ViewShownScope>
     </section>
   );
 }
@@ -88,6 +92,7 @@ function placements(entries: readonly StackEntry[]): Map<number, Placement> {
   return new Map(
     entries.map((entry, index): [number, Placement] => {
       if (entry.kind === 'bar' || index >= floor) return [entry.id, 'active'];
+      if (index === topPage) return [entry.id, 'top'];
       return [entry.id, index < pageBelow ? 'covered' : 'beneath'];
     }),
   );
