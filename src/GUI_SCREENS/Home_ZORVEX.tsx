@@ -1,13 +1,6 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonSpinner, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../EXTRA_SERVICES/ionicParts/infiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';

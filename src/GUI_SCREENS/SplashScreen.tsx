@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
 import { preloadOfflineFonts } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import { useScreenPreload } from '../EXTRA_SERVICES/navigation/screenPreload';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { _SplashScreenState } from './SplashScreenState';
@@ -10,7 +11,8 @@ import './SplashScreen.css';
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _SplashScreenState(nav));
+  const preload = useScreenPreload();
+  const [state] = useState(() => new _SplashScreenState(nav, preload));
   useNotifier(state);
 
   useEffect(() => {

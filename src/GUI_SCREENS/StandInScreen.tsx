@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 
 /** Holds a screen's place until the screen itself is built: its name, and a way back. */

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import type { CSSProperties } from 'react';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';

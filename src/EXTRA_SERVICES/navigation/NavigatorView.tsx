@@ -4,6 +4,7 @@ import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/scr
 import { useNotifier } from '../useNotifier_ZORVEX';
 import type { NavigationStack } from './NavigationStack';
 import { NavigatorContext } from './navigatorContext';
+import { ScreenPreloadContext, type ScreenPreloader } from './screenPreload';
 import type { PageHandle } from './navigatorTypes';
 import type { OverlayEntry, PageEntry, StackEntry } from './stackEntries';
 import { useDepartingEntries } from './useDepartingEntries';
@@ -26,6 +27,8 @@ function renderScreen<N extends ScreenName>(name: N, args: ScreenArgs<N>, page: 
   const Screen: LazyScreen<N> = screenRegistry[name];
   return <Screen name={name} args={args} page={page} />;
 }
+
+const preloadScreen: ScreenPreloader = (name) => screenRegistry[name].preload();
 
 function PageFrame({ entry, placement, exiting }: { entry: PageEntry; placement: Placement; exiting: boolean }) {
   const transition = entry.transition === 'platform' ? 'right' : entry.transition;
@@ -124,10 +127,12 @@ export function NavigatorView({ stack }: { stack: NavigationStack }) {
 
   return (
     <NavigatorContext.Provider value={stack}>
-      <div className="zx-nav">
-        {layered}
-        <div className="zx-bars">{bars}</div>
-      </div>
+      <ScreenPreloadContext.Provider value={preloadScreen}>
+        <div className="zx-nav">
+          {layered}
+          <div className="zx-bars">{bars}</div>
+        </div>
+      </ScreenPreloadContext.Provider>
     </NavigatorContext.Provider>
   );
 }

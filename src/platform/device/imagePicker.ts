@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { ImagePicker, PickedImage } from '../types';
 
@@ -11,9 +10,13 @@ function isCancellation(error: unknown): boolean {
   return error instanceof Error && /cancel|no image picked/i.test(error.message);
 }
 
-/** One picture from the camera or the gallery, read whole as Base64; null when the user backs out. */
+/**
+ * One picture from the camera or the gallery, read whole as Base64; null when the user backs out.
+ * The camera plugin's code (its browser part is large) loads when the first picture is taken.
+ */
 export const deviceImagePicker: ImagePicker = {
   async pick(source) {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.Base64,
