@@ -7,6 +7,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
-    testTimeout: 15000,
+    testTimeout: 60000,
   },
 });

@@ -1,22 +1,29 @@
 import type { Benchmark } from './benchmark';
-import { buildWithFloor } from './startupBuild';
+import { measureLongLists, describeLongLists } from './longLists';
+import { buildApp, buildDefaultFloor } from './startupBuild';
 import { openBenchWorld } from './startupBrowser';
 import { describeFirstLoad, measureFirstLoad } from './startupSize';
 import { describeStartupTimes, measureStartupTimes } from './startupTime';
 
-/** The first load's size and the returning user's way to a usable dashboard, each against the toolkit's floor. */
+/**
+ * In chromium at the phone size: the first load's size and the returning user's way to a usable
+ * Home, each against the default toolkit floor, then the long lists (scrolling, opening, timers).
+ */
 export const startupBenchmark: Benchmark = {
-  name: 'startup',
+  name: 'startup and long lists',
   async run() {
-    const bench = await buildWithFloor();
-    const world = await openBenchWorld(bench.outDir);
+    const app = await buildApp();
+    const floor = await buildDefaultFloor();
+    const world = await openBenchWorld(app.outDir, floor.outDir);
     try {
-      const sizes = await measureFirstLoad(bench, world);
+      const sizes = await measureFirstLoad(app, floor, world);
       const times = await measureStartupTimes(world);
-      return [...describeFirstLoad(sizes), ...describeStartupTimes(times)];
+      const lists = await measureLongLists(world);
+      return [...describeFirstLoad(sizes), ...describeStartupTimes(times), ...describeLongLists(lists)];
     } finally {
       await world.close();
-      bench.remove();
+      app.remove();
+      floor.remove();
     }
   },
 };

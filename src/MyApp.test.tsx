@@ -42,6 +42,27 @@ describe('MyApp', () => {
     expect(fake.backListenerCount).toBe(0);
   });
 
+  it.each(['Login', 'Dashboard'] as const)('leaves the app on the Android back action when %s is the only page, once nothing lies above it', async (name) => {
+    const stack = new NavigationStack();
+    render(<MyApp stack={stack} />);
+    if (name === 'Login') void stack.replaceAll('Login', {});
+    else void stack.replaceAll('Dashboard', { isFlagged: 0 });
+    const dialog = stack.openDialog(() => <p>A dialog</p>, { backCloses: true });
+    act(() => fake.pressBack());
+    expect([dialog.isOpen, fake.exitRequests]).toEqual([false, 0]);
+    act(() => fake.pressBack());
+    expect(fake.exitRequests).toBe(1);
+  });
+
+  it('never leaves the app on the browser\'s back', () => {
+    const stack = new NavigationStack();
+    render(<MyApp stack={stack} />);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect([fake.exitRequests, stack.depth]).toEqual([0, 1]);
+  });
+
   it('shows toasts above its pages', () => {
     render(<MyApp stack={new NavigationStack()} />);
     act(() => showToast('Welcome back'));

@@ -7,6 +7,7 @@ import type { NavigationStack } from './EXTRA_SERVICES/navigation/NavigationStac
 import { appNavigationStack } from './EXTRA_SERVICES/navigation/appNavigator';
 import { installBackHandling } from './EXTRA_SERVICES/navigation/backHandling';
 import { ToastHost } from './EXTRA_SERVICES/toast_ZORVEX';
+import { platform } from './platform';
 
 export const APP_TITLE = 'Zorvex 42';
 export const APP_LOCALE = 'en-US';
@@ -26,7 +27,8 @@ export function MyApp({ stack = appNavigationStack() }: { readonly stack?: Navig
     if (stack.depth === 0) void stack.push('SplashScreen', {});
   }, [stack]);
 
-  useEffect(() => installBackHandling(stack), [stack]);
+  // Back on the first page (sign-in, the dashboard) leaves the app, as Android users expect.
+  useEffect(() => installBackHandling(stack, { onRootBack: () => platform().backButton.exitApp() }), [stack]);
 
   useEffect(() => disposeRootHolders, []);
 

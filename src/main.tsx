@@ -7,6 +7,7 @@ import '@ionic/react/css/text-alignment.css';
 import './theme.css';
 
 import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { prepareSystemChrome, startPushMessaging } from './appStartup';
@@ -23,7 +24,13 @@ async function main(): Promise<void> {
   await startPushMessaging();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(<MyApp />);
+  // StrictMode builds every view's effects twice in development, so a screen whose state would
+  // not survive a remount shows at once rather than in the field.
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -19,7 +19,7 @@ import { TransactionHistoryModel } from '../MODALS_SERVICES/transactionistoryMod
 import { WalletModel } from '../MODALS_SERVICES/walletModel_ZORVEX';
 import * as api from './APIS_SERVICES';
 import { apiFailure, failed, type ApiResult } from './apiResult';
-import { answerMessage, answerStatusIsTrue, NO_ANSWER_MESSAGE } from './answerEnvelope';
+import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { readAnswer } from './readAnswer';
 
@@ -125,8 +125,8 @@ async function readTeamPoints(
 ): Promise<ApiResult<editTeamDetailsModel>> {
   if (result.ok && isJsonObject(result.value) && result.value.get('status') === false) {
     callerDialog?.close();
-    const message = result.value.get('message');
-    if (typeof message === 'string') UtilsFlushBar.showDefaultSnackbar(nav, message);
+    const message = barMessage(result.value);
+    if (message !== undefined) UtilsFlushBar.showDefaultSnackbar(nav, message);
     return failed(apiFailure.unreadable(`refused: ${answerMessage(result.value)}`));
   }
   return readAnswer(result, (value) => editTeamDetailsModel.fromJson(value));

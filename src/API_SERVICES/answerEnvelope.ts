@@ -11,6 +11,16 @@ export function answerStatusIsTrue(answer: JsonValue): boolean {
   return isJsonObject(answer) && answer.get('status') === true;
 }
 
+/**
+ * The answer's "message" for the message bar: its text, or nothing when the answer has no
+ * message to show (none, not a text, or blank). A bar never reads "null".
+ */
+export function barMessage(answer: JsonValue): string | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  const message = answer.get('message');
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /** The answer's "message" written as text; the text "null" when the answer has none. */
 export function answerMessage(answer: JsonValue): string {
   if (!isJsonObject(answer)) return 'null';

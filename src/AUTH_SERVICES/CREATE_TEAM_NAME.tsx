@@ -2,7 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { IonInput } from '../EXTRA_SERVICES/ionicParts/input';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
 import googlePicture from '../assets/zorvex_Images/zorvex_google.svg';
@@ -10,11 +10,11 @@ import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { AuthActionButton } from './authActionButton';
 import { _CreateTeamScreenState } from './CREATE_TEAM_NAME_state';
 import './LOGIN_SERVICE.css';
 import './CREATE_TEAM_NAME.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 interface SignUpFieldProps {
   readonly label: string;
@@ -43,12 +43,10 @@ function SignUpField({ label, hint = label, value, onChange, end }: SignUpFieldP
 
 export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _CreateTeamScreenState(nav, args.userId, args.mobileNumber));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _CreateTeamScreenState(nav, args.userId, args.mobileNumber),
+    (created) => created.initState(),
+  );
   const screen = useScreenSize();
 
   return (

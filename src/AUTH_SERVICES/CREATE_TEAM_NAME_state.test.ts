@@ -161,6 +161,21 @@ describe('Sign Up', () => {
     expect(await storedUserId()).toBeNull();
   });
 
+  it.each([
+    ['no "message"', '{"status":false}'],
+    ['a "message" of null', '{"status":false,"message":null}'],
+    ['a blank "message"', '{"status":false,"message":" "}'],
+  ])('a refusal with %s shows no message bar and keeps the form', async (_case, body) => {
+    harness.service.control.setSwitch('setTeamName', { body });
+    const page = await signUpPage();
+    page.changeName('Riya Sen');
+    page.changeTeamName('Thunder XI');
+    await page.signUp();
+    expect(bars).toEqual([]);
+    expect(entries()).toEqual([...CODE_PAGES]);
+    expect(page.teamName).toBe('Thunder XI');
+  });
+
   it('a second tap while sign-up runs sends nothing more', async () => {
     harness.service.control.setSwitch('setTeamName', { delayMs: 200 });
     const page = await filledIn();

@@ -1,5 +1,5 @@
 import { setTeamName, type SetTeamNameBody } from '../API_SERVICES/APIS_SERVICES';
-import { answerMessage, answerStatusIsTrue, NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
+import { answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
 import { readReferCode } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
@@ -162,7 +162,8 @@ export class _CreateTeamScreenState extends ChangeNotifier {
       }
       if (!answerStatusIsTrue(result.value)) {
         dialog.close();
-        UtilsFlushBar.showDefaultSnackbar(this.nav, answerMessage(result.value));
+        const message = barMessage(result.value);
+        if (message !== undefined) UtilsFlushBar.showDefaultSnackbar(this.nav, message);
         return;
       }
       this.accountCompleted = true;

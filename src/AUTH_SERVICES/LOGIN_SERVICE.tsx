@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { IonCheckbox } from '../EXTRA_SERVICES/ionicParts/checkbox';
-import { useEffect, useState } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
 import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
@@ -8,18 +7,16 @@ import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { openCountryPicker } from './LOGIN_SERVICE_CountryPicker';
 import { PhoneField } from './LOGIN_SERVICE_PhoneField';
 import { releaseFocus } from './LOGIN_SERVICE_releaseFocus';
 import { _LoginState } from './LOGIN_SERVICE_state';
 import './LOGIN_SERVICE.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 export function Login(_props: ScreenProps<'Login'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _LoginState(nav, releaseFocus));
-  useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useScreenState(() => new _LoginState(nav, releaseFocus));
   const screen = useScreenSize();
 
   const pickCountry = async () => {

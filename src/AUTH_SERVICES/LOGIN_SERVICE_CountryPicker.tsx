@@ -1,5 +1,5 @@
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { EntryHandle, Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';

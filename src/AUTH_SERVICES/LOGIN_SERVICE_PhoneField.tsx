@@ -1,5 +1,5 @@
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import { countryOption } from './LOGIN_SERVICE_phoneRule';

@@ -81,7 +81,26 @@ describe('starting sign-in', () => {
     expect(state.isSending).toBe(false);
   });
 
-  it('the button sends any non-empty text, and a refusal shows its message with the page as it was', async () => {
+  it.each([
+    ['the tenth character', (state: _LoginState) => typeInto(state, 'abcdefghij')],
+    ['the button', (state: _LoginState) => typeInto(state, '98765abc')],
+  ])('%s never sends a text holding letters: it says "Invalid Mobile Number"', async (_case, enter) => {
+    const state = newLogin();
+    enter(state);
+    await state.submit();
+    expect(loginBodies()).toEqual([]);
+    expect(toasts.at(-1)).toBe('Invalid Mobile Number');
+    expect(entries()).toEqual(['Login {}']);
+  });
+
+  it('a pasted number with the country\'s calling code sends the national number', async () => {
+    const state = newLogin();
+    state.setMobileText('+91 98765 43210');
+    expect(state.mobileText).toBe('9876543210');
+    await vi.waitFor(() => expect(loginBodies()).toEqual(['{"mobile_number":"9876543210"}']), { timeout: 5000 });
+  });
+
+  it('the button sends any non-empty number of digits, and a refusal shows its message with the page as it was', async () => {
     const state = newLogin();
     typeInto(state, '987654321');
     await state.submit();

@@ -1,10 +1,10 @@
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { loginUser1 } from '../API_SERVICES/CALLAPI_SERVICES';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { showLoadingDailog } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { showToast } from '../EXTRA_SERVICES/toast_ZORVEX';
-import { filterPhoneInput, INITIAL_COUNTRY, phoneLengthMessage } from './LOGIN_SERVICE_phoneRule';
+import { filterPhoneInput, INITIAL_COUNTRY, INVALID_NUMBER_MESSAGE, isSendableNumber, phoneLengthMessage } from './LOGIN_SERVICE_phoneRule';
 
 /** Typing this many characters starts sign-in without a tap. */
 export const AUTO_SUBMIT_LENGTH = 10;
@@ -68,6 +68,11 @@ export class _LoginState extends ChangeNotifier {
     if (this.sending || this.isDisposed) return;
     if (this.mobileText === '') {
       showToast('Please Enter Mobile Number');
+      return;
+    }
+    // The field takes letters, but only digits are ever sent as a number.
+    if (!isSendableNumber(this.mobileText)) {
+      showToast(INVALID_NUMBER_MESSAGE);
       return;
     }
     if (!this.termsAccepted) {

@@ -1,12 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { AuthActionButton } from './authActionButton';
 import { releaseFocus } from './LOGIN_SERVICE_releaseFocus';
 import { CodeBoxes } from './OTP_LOGIN_CodeBoxes';
@@ -14,6 +12,7 @@ import { resendRowEnd } from './OTP_LOGIN_countdown';
 import { _loginotpState } from './OTP_LOGIN_state';
 import './LOGIN_SERVICE.css';
 import './OTP_LOGIN.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /** The code page. Its name is the screen's own; the view below carries the hooks. */
 export function loginotp(props: ScreenProps<'loginotp'>) {
@@ -22,12 +21,10 @@ export function loginotp(props: ScreenProps<'loginotp'>) {
 
 function LoginotpView({ args }: ScreenProps<'loginotp'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _loginotpState(nav, args.mobileNumber, releaseFocus));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _loginotpState(nav, args.mobileNumber, releaseFocus),
+    (created) => created.initState(),
+  );
   const screen = useScreenSize();
   const rowEnd = resendRowEnd(state.counter);
 

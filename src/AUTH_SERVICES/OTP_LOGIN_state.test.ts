@@ -196,6 +196,17 @@ describe('the road into the app', () => {
     expect(await prefs.int('isFlagged')).toBeNull();
   });
 
+  it('a retry after a failed update check sends only the update check, never the spent code', async () => {
+    harness.service.control.setSwitch('apkUpdate', { status: 500, times: 1 });
+    const page = await withCodeSent(RETURNING);
+    await enterCode(page);
+    expect(toasts.at(-1)).toBe(NO_ANSWER_MESSAGE);
+    await page.verify();
+    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: 5000 });
+    expect([bodies('verifyOtp'), bodies('deviceNotification'), bodies('apkUpdate')].map((sent) => sent.length)).toEqual([1, 1, 2]);
+    expect(await prefs.text('userid')).toBe('ZX1001');
+  });
+
   it('an update check answering that the session ended hands over to the session steps', async () => {
     harness.service.control.setSwitch('apkUpdate', { sessionExpired: true });
     const page = await withCodeSent(RETURNING);

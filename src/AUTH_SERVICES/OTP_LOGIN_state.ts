@@ -14,6 +14,8 @@ export const VERIFY_WAIT_TEXT = 'Please-wait we are verify otp';
 
 /** The code page's logic: the six-digit code, the resend countdown and the road into the app. */
 export class _loginotpState extends ChangeNotifier {
+  /** The user whose code the service accepted on this page; set once the update check is what remains. */
+  private verifiedUserId: string | undefined;
   /** Seconds before "Resend OTP?" is offered; 30 while it is. */
   counter = COUNTDOWN_START;
   /** The code field's text. */
@@ -96,6 +98,14 @@ export class _loginotpState extends ChangeNotifier {
     await saveFcmToken('null');
     const build = await buildNumber();
 
+    // The code was accepted and the session is stored: a retry after a failed update check
+    // sends only that check, never the spent code again.
+    const verifiedBefore = this.verifiedUserId;
+    if (verifiedBefore !== undefined) {
+      await this.finish(ctx, verifiedBefore, build, dialog);
+      return;
+    }
+
     const answer = await verifyOtp(this.otpText, this.mobileNumber);
     if (!ctx.isShown()) return;
     if (!answer.ok) {
@@ -130,7 +140,12 @@ export class _loginotpState extends ChangeNotifier {
       void this.nav.push('CreateTeamScreen', { userId: verified.userId, mobileNumber: this.mobileNumber }, { transition: 'right' });
       return;
     }
-    const end = await finishRoad(ctx, verified.userId, build, dialog);
+    this.verifiedUserId = verified.userId;
+    await this.finish(ctx, verified.userId, build, dialog);
+  }
+
+  private async finish(ctx: ScreenContext, userId: string, build: string, dialog: EntryHandle): Promise<void> {
+    const end = await finishRoad(ctx, userId, build, dialog);
     if (end === 'dashboard') showToast('Welcome back');
     if (end === 'noAnswer') showToast(NO_ANSWER_MESSAGE);
   }

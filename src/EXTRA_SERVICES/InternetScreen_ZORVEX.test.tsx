@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
@@ -10,11 +10,16 @@ const NO_INTERNET = 'OooPs! NO Internet Connection Found. Check Your Connection'
 
 let fake: FakePlatform;
 let mounts: number;
+let seen: Set<object>;
 
+/** Counts the page's builds: StrictMode runs an effect twice for one build, so builds are told apart by their own state. */
 function Page() {
+  const [build] = useState(() => ({}));
   useEffect(() => {
+    if (seen.has(build)) return;
+    seen.add(build);
     mounts += 1;
-  }, []);
+  }, [build]);
   return <p>The page</p>;
 }
 
@@ -30,6 +35,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake.platform);
   mounts = 0;
+  seen = new Set();
 });
 
 describe('CheckInternetConnectionWidget', () => {

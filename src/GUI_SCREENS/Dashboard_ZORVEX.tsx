@@ -2,7 +2,6 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { DashboardAppBar } from './DashboardAppBar_ZORVEX';
 import { DashboardBottomBar } from './DashboardBottomBar_ZORVEX';
 import { DashboardDrawer } from './DashboardDrawer_ZORVEX';
@@ -10,6 +9,7 @@ import { openPromotionDialog } from './DashboardPromotion_ZORVEX';
 import { _DashboardState } from './DashboardState_ZORVEX';
 import { DashboardTabs } from './DashboardTabs_ZORVEX';
 import './Dashboard_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /** A rightward drag this long from the left edge opens the drawer, as the platform's edge swipe does. */
 const EDGE_SWIPE_PX = 40;
@@ -57,13 +57,10 @@ function DashboardBody({ state }: { readonly state: _DashboardState }) {
  */
 export function Dashboard({ args, page }: ScreenProps<'Dashboard'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _DashboardState(args.isFlagged, { nav, isShown: () => page.isOpen }, openPromotionDialog));
-  useNotifier(state);
-
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _DashboardState(args.isFlagged, { nav, isShown: () => page.isOpen }, openPromotionDialog),
+    (created) => void created.start(),
+  );
 
   // The back action closes an open drawer before anything else of the page.
   const { drawerOpen } = state;

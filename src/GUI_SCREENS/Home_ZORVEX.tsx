@@ -1,18 +1,18 @@
 import { IonContent, IonSpinner, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../EXTRA_SERVICES/ionicParts/infiniteScroll';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { HomeBannerCarousel } from './HomeBannerCarousel_ZORVEX';
 import { HomeLoadFailure } from './HomeFailure_ZORVEX';
 import { HomeSkeleton } from './HomeSkeleton_ZORVEX';
 import { _HomeState } from './HomeState_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './Home_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /**
  * The dashboard's first tab: joined matches, banners and the paged upcoming matches. The
@@ -20,12 +20,10 @@ import './Home_ZORVEX.css';
  */
 export function Home({ isFlagged }: TabViewProps<'Home'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _HomeState());
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _HomeState(),
+    (created) => created.initState(),
+  );
 
   if (state.showSkeleton) {
     return (

@@ -1,24 +1,20 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { _MoreState } from './MoreState_ZORVEX';
 import { moreRowsFor, type MoreRow } from './MoreRows_ZORVEX';
 import { Morewidget } from './MoreWidget_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './More_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /** The dashboard's fourth tab: the account's pages, deletion and sign-out, and the app version. */
 export function More({ isFlagged }: TabViewProps<'More'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _MoreState(nav));
-  useNotifier(state);
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _MoreState(nav),
+    (created) => created.start(),
+  );
 
   // A second tap while the first row's page is opening must not open it twice.
   const openPage = useSingleFlight(async (row: MoreRow) => {

@@ -1,17 +1,16 @@
-import { useRef, useState, type PointerEvent } from 'react';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { useRef, type PointerEvent } from 'react';
 import { CompleteMatch, liveMatch as LiveMatch, UpComingMatches } from './others/MyContestLists_ZORVEX';
 import { MY_CONTEST_TABS, _MyContestState } from './MyContestState_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './MyContest_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /**
  * The dashboard's "My Contest" tab: the user's matches in three lists. Only the list shown is
  * built, so each list loads when its tab is shown anew.
  */
 export function MyContest({ isFlagged }: TabViewProps<'MyContest'>) {
-  const [state] = useState(() => new _MyContestState());
-  useNotifier(state);
+  const state = useScreenState(() => new _MyContestState());
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const selected = state.selectedTab;
 

@@ -1,5 +1,5 @@
 import { realText } from '../API_SERVICES/jsonDecode';
-import { parseTolerantInteger } from '../MODALS_SERVICES/recordReader';
+import { playerIdOf } from '../MODALS_SERVICES/playerId_ZORVEX';
 
 // The pitch preview reads a player only through the fields that both player records carry under
 // the same names: the match's players (ids and flags as JSON integers and booleans) and a saved
@@ -16,9 +16,7 @@ export interface PitchPlayer {
 
 /** The player's id as a whole number, however the record holds it. */
 export function pitchPlayerId(player: PitchPlayer): bigint | undefined {
-  const id = player.pId;
-  if (typeof id === 'bigint' || id === undefined) return id;
-  return parseTolerantInteger(id);
+  return playerIdOf(player.pId);
 }
 
 /** The badge over a chip: the captain's "C" wins over the vice-captain's "VC"; 0 marks no one. */

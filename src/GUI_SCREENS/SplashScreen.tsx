@@ -1,25 +1,23 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
 import { preloadOfflineFonts } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { useScreenPreload } from '../EXTRA_SERVICES/navigation/screenPreload';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { _SplashScreenState } from './SplashScreenState';
 import './SplashScreen.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const nav = useNavigator();
   const preload = useScreenPreload();
-  const [state] = useState(() => new _SplashScreenState(nav, preload));
-  useNotifier(state);
-
-  useEffect(() => {
-    preloadOfflineFonts();
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _SplashScreenState(nav, preload),
+    (created) => {
+      preloadOfflineFonts();
+      created.initState();
+    },
+  );
 
   return (
     <div className="zx-splash">

@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { FlatContestCard } from './contestbytypeCard_ZORVEX';
 import { _contestbytypeState } from './contestbytypeState_ZORVEX';
 import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
@@ -11,6 +10,7 @@ import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
 import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
 import './contestbytype_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 const LOAD_FAILED_TEXT = 'The contests could not be loaded. Pull down or tap Retry to try again.';
 
@@ -48,12 +48,10 @@ function FlatListBody({ state }: { readonly state: _contestbytypeState }) {
 
 function ContestbytypeScreen({ args, page }: ScreenProps<'contestbytype'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _contestbytypeState(args, { nav, isShown: () => page.isOpen }));
-  useNotifier(state);
-  useEffect(() => {
-    void state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _contestbytypeState(args, { nav, isShown: () => page.isOpen }),
+    (created) => void created.initState(),
+  );
   // Leaving tells the contests screen beneath whether it has to reload.
   const leave = () => page.close(state.popResult);
   useEffect(() => {

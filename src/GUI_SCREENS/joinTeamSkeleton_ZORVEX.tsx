@@ -1,4 +1,5 @@
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
+import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import './joinTeamLists_ZORVEX.css';
 
 /** The contests' loading skeleton: a full-width bar, a short bar and four card-sized blocks. */
@@ -14,14 +15,7 @@ export function ContestsSkeleton() {
   );
 }
 
-/** A first load that failed: what went wrong and a way to ask again. */
+/** A first load that failed: what went wrong and a way to ask again (the shared failure view). */
 export function ContestsLoadFailure({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  return (
-    <div className="zx-contests-failure" role="alert">
-      <p className="zx-contests-failure__text">{message}</p>
-      <button type="button" className="zx-contests-failure__retry" onClick={onRetry}>
-        Retry
-      </button>
-    </div>
-  );
+  return <LoadFailureView wholePage message={message} onRetry={onRetry} />;
 }

@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
 import { ContestsTab } from './joinTeamContestsTab_ZORVEX';
 import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
@@ -11,6 +10,7 @@ import { _joinTeamState } from './joinTeamState_ZORVEX';
 import { JoinTeamTabBar } from './joinTeamTabBar_ZORVEX';
 import { TabViews } from './tabViewRegistry';
 import './joinTeam_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /** The selected tab's view; each is built when its tab is shown, and afresh after a reload. */
 function SelectedTabView({ state }: { readonly state: _joinTeamState }) {
@@ -67,12 +67,10 @@ function CreateTeamButton({ state }: { readonly state: _joinTeamState }) {
 
 function JoinTeamScreen({ args, page }: ScreenProps<'joinTeam'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _joinTeamState(args, { nav, isShown: () => page.isOpen }));
-  useNotifier(state);
-  useEffect(() => {
-    void state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _joinTeamState(args, { nav, isShown: () => page.isOpen }),
+    (created) => void created.initState(),
+  );
 
   return (
     <div className="zx-join-team">

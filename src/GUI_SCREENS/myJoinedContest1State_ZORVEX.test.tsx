@@ -1,14 +1,16 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { makeStoredUserIdUnreadable } from '../API_SERVICES/testing/serviceHarness';
 import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
-import { TEAM_NOT_SHOWN_MESSAGE, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
+import { _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
+import { TEAM_NOT_SHOWN_MESSAGE, TEAM_WITHOUT_LEADERS_MESSAGE } from './teamDrillDown_ZORVEX';
 import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from './contestsMatch.testkit';
 
 async function tab() {
   const harness = await returningUserService();
   const stack = stackOverPage();
   const state = new _myJoinedContest1State(match, { nav: stack, isShown: () => true });
-  return { control: harness.service.control, stack, state };
+  return { harness, control: harness.service.control, stack, state };
 }
 
 describe('loading the joined contests', () => {
@@ -37,6 +39,14 @@ describe('loading the joined contests', () => {
     expect(state.view).toBe('list');
   });
 
+  it('ends in a failure with a retry, not the skeleton, when the stored user id cannot be read', async () => {
+    const { harness, control, state } = await tab();
+    makeStoredUserIdUnreadable(harness);
+    await state.refresh1();
+    expect([state.view, state.isReloading]).toEqual(['failed', false]);
+    expect(control.requestsOf('getMyContest')).toHaveLength(0);
+  });
+
   it('shows the empty text for a match without joined contests', async () => {
     const { control, state } = await tab();
     control.setSwitch('getMyContest', { body: '{"status":true,"response":{"my_joined_contest":[]}}' });
@@ -55,6 +65,16 @@ describe('loading the joined contests', () => {
 });
 
 describe('the team drill-down', () => {
+  it('closes its waiting dialog and says so when the stored user id cannot be read', async () => {
+    const { harness, control, stack, state } = await tab();
+    render(<NavigatorView stack={stack} />);
+    makeStoredUserIdUnreadable(harness);
+    await state.getMyTeamDetails(9001n, 'AaravXI (T1)');
+    expect(kinds(stack)).toEqual(['Supports', 'bar']);
+    expect(screen.getByRole('status').textContent).toBe(TEAM_NOT_SHOWN_MESSAGE);
+    expect(control.requestsOf('getPoints')).toHaveLength(0);
+  });
+
   it('opens the pitch preview with the team split by role and side', async () => {
     const { stack, state } = await tab();
     render(<NavigatorView stack={stack} />);
@@ -74,7 +94,7 @@ describe('the team drill-down', () => {
 
   it.each([
     ['a refusal shows its message', { body: '{"status":false,"message":"Team not found"}' }, 'Team not found'],
-    ['a team without captains is not shown', { body: '{"status":true,"code":200,"response":{"player_points":[]}}' }, TEAM_NOT_SHOWN_MESSAGE],
+    ['a team without captains is not shown', { body: '{"status":true,"code":200,"response":{"player_points":[]}}' }, TEAM_WITHOUT_LEADERS_MESSAGE],
   ])('%s and opens nothing', async (_case, change, message) => {
     const { control, stack, state } = await tab();
     control.setSwitch('getPoints', change);

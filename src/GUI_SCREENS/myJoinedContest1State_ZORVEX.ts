@@ -1,19 +1,18 @@
-import { NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
-import { getMatchDataJoinedContest, getPoints1 } from '../API_SERVICES/CALLAPI_SERVICES';
+import { getMatchDataJoinedContest } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { getAvailableTeams } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog, type ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import { UtilsFlushBar } from '../EXTRA_SERVICES/snakbar_ZORVEX';
+import { SingleLoad } from '../EXTRA_SERVICES/loading/SingleLoad';
+import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { JoinedContest, MyJoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
 import { joinedContestCardView, type JoinedContestCardView } from './myJoinedContest1CardModel_ZORVEX';
-import { previewArgsOf, splitTeam } from './myJoinedContest1TeamSplit_ZORVEX';
 import type { TabMatchValues } from './screenTable';
+import { drillDownVariants, openTeamPreview } from './teamDrillDown_ZORVEX';
 
 export const NO_JOINED_CONTEST_TEXT = 'No Join Contest Found!';
 export const JOINED_LOAD_FAILED_TEXT = 'Your joined contests could not be loaded. Pull down or tap Retry to try again.';
-export const TEAM_NOT_SHOWN_MESSAGE = 'This team could not be shown. Please try again.';
 
 /** Exactly one of: the skeleton, a failed first load with a retry, the cards, or the empty text. */
 export type JoinedContestsView = 'loading' | 'failed' | 'list' | 'empty';
@@ -30,13 +29,14 @@ export interface JoinedContestCard {
  * already shown.
  */
 export class _myJoinedContest1State extends ChangeNotifier {
-  private joined: JoinedContest | undefined;
+  /** "getMyContest": only an answer with "status" true is taken in. */
+  readonly joinedLoad: SingleLoad<JoinedContest>;
   private available: AvailableTeamModel | undefined;
-  private isLoading = true;
-  private loadFailed = false;
-  private inFlight = 0;
-  private loadSeq = 0;
-  private opening = false;
+  // One screen, drill-down or join road at a time: a second tap while one is open does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>) => {
+    if (!this.isDisposed) await open();
+  });
+  private readonly stopListening: () => void;
 
   private readonly ctx: ScreenContext;
 
@@ -47,10 +47,12 @@ export class _myJoinedContest1State extends ChangeNotifier {
     super();
     // Closed with its screen, or taken off when another tab is chosen: either way disposed.
     this.ctx = { nav: screen.nav, isShown: () => !this.isDisposed && screen.isShown() };
+    this.joinedLoad = new SingleLoad(() => this.loadJoined(), { name: 'the joined contests' });
+    this.stopListening = this.joinedLoad.addListener(() => this.notifyListeners());
   }
 
   get joinedContest(): JoinedContest | undefined {
-    return this.joined;
+    return this.joinedLoad.value;
   }
 
   get availableTeams(): AvailableTeamModel | undefined {
@@ -59,22 +61,23 @@ export class _myJoinedContest1State extends ChangeNotifier {
 
   /** True until the first accepted answer; never set again. */
   get loading(): boolean {
-    return this.isLoading;
+    return this.joinedLoad.value === undefined;
   }
 
   /** A reload is on its way while the cards stay on screen. */
   get isReloading(): boolean {
-    return this.inFlight > 0 && !this.isLoading;
+    return this.joinedLoad.isLoading && !this.loading;
   }
 
   get view(): JoinedContestsView {
-    if (this.isLoading) return this.loadFailed && this.inFlight === 0 ? 'failed' : 'loading';
+    const phase = this.joinedLoad.phase;
+    if (phase === 'loading' || phase === 'failed') return phase;
     return this.cards.length > 0 ? 'list' : 'empty';
   }
 
   /** The cards in the answer's order; a contest lacking what its card needs is left out. */
   get cards(): readonly JoinedContestCard[] {
-    const list = this.joined?.response?.myJoinedContest ?? [];
+    const list = this.joinedContest?.response?.myJoinedContest ?? [];
     return list.flatMap((contest) => {
       const view = joinedContestCardView(contest);
       return view ? [{ contest, view }] : [];
@@ -87,33 +90,17 @@ export class _myJoinedContest1State extends ChangeNotifier {
 
   /** Reloads; the cards stay until the answer replaces them. */
   refresh1(): Promise<void> {
-    return this.getJoinedContest();
+    return this.joinedLoad.load();
   }
 
-  async getJoinedContest(): Promise<void> {
-    if (this.isDisposed) return;
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
-    this.inFlight += 1;
-    this.notifyListeners();
-    let accepted: JoinedContest | undefined;
-    try {
-      const userId = await readUserIdText();
-      const result = await getMatchDataJoinedContest(this.values.matchId, userId);
-      accepted = result.ok && result.value.status === true ? result.value : undefined;
-    } finally {
-      this.inFlight -= 1;
-    }
-    if (seq === this.loadSeq) {
-      if (accepted) {
-        this.joined = accepted;
-        this.isLoading = false;
-        this.loadFailed = false;
-      } else if (this.isLoading) {
-        this.loadFailed = true;
-      }
-    }
-    this.notifyListeners();
+  getJoinedContest(): Promise<void> {
+    return this.joinedLoad.load();
+  }
+
+  private async loadJoined(): Promise<JoinedContest | null> {
+    const userId = await readUserIdText();
+    const result = await getMatchDataJoinedContest(this.values.matchId, userId);
+    return result.ok && result.value.status === true ? result.value : null;
   }
 
   /** A tap on a card: the contest's detail screen; any result reloads. */
@@ -139,47 +126,22 @@ export class _myJoinedContest1State extends ChangeNotifier {
   /** A tap on a team row: the team's players with points, then its pitch preview. */
   getMyTeamDetails(teamId: bigint | undefined, teamName: string): Promise<void> {
     if (teamId === undefined) return Promise.resolve();
-    return this.openOne(() => this.drillDown(teamId, teamName));
+    return this.openOne(() =>
+      openTeamPreview(this.ctx, drillDownVariants.joinedContests, {
+        matchId: this.values.matchId,
+        teamId,
+        teamAId: this.values.teamAId,
+        isLineup: this.values.isLineup,
+        teamAShortName: this.values.teamAShortName,
+        teamBShortName: this.values.teamBShortName,
+        teamName,
+      }),
+    );
   }
 
-  private async drillDown(teamId: bigint, teamName: string): Promise<void> {
-    const { nav } = this.ctx;
-    const waiting = showLoadingDailog(nav, 'please wait...');
-    const userId = await readUserIdText();
-    const result = await getPoints1(nav, this.values.matchId, userId, teamId, waiting);
-    // The wrapper closes the dialog and shows the message of a refusal itself; a dialog the user
-    // dismissed means the user no longer waits for this team.
-    if (!waiting.isOpen || !this.ctx.isShown()) {
-      waiting.close();
-      return;
-    }
-    waiting.close();
-    if (!result.ok) {
-      if (result.failure.kind !== 'sessionExpired') {
-        UtilsFlushBar.showDefaultSnackbar(nav, result.failure.kind === 'noAnswer' ? NO_ANSWER_MESSAGE : TEAM_NOT_SHOWN_MESSAGE);
-      }
-      return;
-    }
-    if (result.value.status !== true) {
-      UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
-      return;
-    }
-    const split = splitTeam(result.value.responce.playerPoints ?? [], this.values.teamAId);
-    const args = previewArgsOf(split, { ...this.values, title: teamName });
-    if (!args) {
-      UtilsFlushBar.showDefaultSnackbar(nav, TEAM_NOT_SHOWN_MESSAGE);
-      return;
-    }
-    void nav.push('PreviewTeam', args, { transition: 'right' });
-  }
-
-  private async openOne(open: () => Promise<void>): Promise<void> {
-    if (this.opening || this.isDisposed) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
+  override dispose(): void {
+    this.stopListening();
+    this.joinedLoad.dispose();
+    super.dispose();
   }
 }

@@ -1,14 +1,14 @@
 import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { useEffect, useState } from 'react';
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
-import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { ContestsReloading } from './contestsRefresh_ZORVEX';
 import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
 import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './myJoinedContest1_ZORVEX.css';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -26,12 +26,7 @@ function JoinedBody({ state }: { readonly state: _myJoinedContest1State }) {
       return <JoinedSkeleton />;
     case 'failed':
       return (
-        <div className="zx-joined__centre" role="alert">
-          <p>{JOINED_LOAD_FAILED_TEXT}</p>
-          <button type="button" className="zx-joined__retry" onClick={() => void state.refresh1()}>
-            Retry
-          </button>
-        </div>
+        <LoadFailureView wholePage message={JOINED_LOAD_FAILED_TEXT} onRetry={() => void state.refresh1()} />
       );
     case 'empty':
       return (
@@ -61,12 +56,10 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
   const nav = useNavigator();
   const { view: _name, ...values } = props;
   // The tab lives as long as it is on screen: the state itself knows when it was disposed.
-  const [state] = useState(() => new _myJoinedContest1State(values, { nav, isShown: () => true }));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _myJoinedContest1State(values, { nav, isShown: () => true }),
+    (created) => created.initState(),
+  );
   const onRefresh = (event: RefresherCustomEvent) => {
     void new Promise((resolve) => setTimeout(resolve, 0)).then(() => state.refresh1()).finally(() => void event.detail.complete());
   };

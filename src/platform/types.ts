@@ -150,6 +150,8 @@ export interface SystemChrome {
 export interface BackButton {
   /** The Android back action; returns the unsubscribe function. */
   onBack(listener: () => void): () => void;
+  /** Leaves the app, as Android's back on the first page does; nothing where there is no back action. */
+  exitApp(): void;
 }
 
 export interface Platform {

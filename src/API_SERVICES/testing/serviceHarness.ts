@@ -48,3 +48,19 @@ export async function signInAs(harness: ServiceHarness, mobileNumber: string): P
   await harness.fake.platform.preferences.setString('userid', session.userId);
   return session;
 }
+
+/** From now on reading the stored user id throws, as a damaged store would. */
+export function makeStoredUserIdUnreadable(harness: ServiceHarness): void {
+  const { platform } = harness.fake;
+  const preferences = platform.preferences;
+  installPlatform({
+    ...platform,
+    preferences: {
+      ...preferences,
+      getString: async (key) => {
+        if (key === 'userid') throw new Error('The stored user id could not be read');
+        return preferences.getString(key);
+      },
+    },
+  });
+}

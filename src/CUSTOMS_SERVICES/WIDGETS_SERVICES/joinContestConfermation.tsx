@@ -1,13 +1,13 @@
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import {
   _JoinContestConfermationState,
   type JoinConfirmationArgs,
   type JoinConfirmationOptions,
   type JoinConfirmationResult,
+  WALLET_NOT_SHOWN_TEXT,
 } from './joinContestConfermationState';
 import './joinContestConfermation.css';
 
@@ -32,12 +32,10 @@ function Balance({ label, amount }: { readonly label: string; readonly amount: s
 
 /** The confirmation's content: balances, the fee split and "Join Contest". */
 export function JoinContestConfermation({ handle, nav, options, ...args }: JoinContestConfermationProps) {
-  const [state] = useState(() => new _JoinContestConfermationState(args, nav, handle, options));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _JoinContestConfermationState(args, nav, handle, options),
+    (created) => created.initState(),
+  );
 
   return (
     <div className="zx-join-confirm" aria-labelledby="zx-join-confirm-title">
@@ -49,11 +47,20 @@ export function JoinContestConfermation({ handle, nav, options, ...args }: JoinC
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
       </div>
-      <div className="zx-join-confirm__balances">
-        <Balance label="Bonus" amount={`₹ ${state.bonusText}`} />
-        <Balance label="Deposit" amount={`₹ ${state.depositText}`} />
-        <Balance label="Winning" amount={`₹  ${state.winningText}`} />
-      </div>
+      {state.walletView === 'failed' ? (
+        <div className="zx-join-confirm__wallet-failed" role="alert">
+          <span>{WALLET_NOT_SHOWN_TEXT}</span>
+          <button type="button" className="zx-join-confirm__wallet-retry" onClick={() => void state.getWallet()}>
+            Retry
+          </button>
+        </div>
+      ) : (
+        <div className="zx-join-confirm__balances">
+          <Balance label="Bonus" amount={`₹ ${state.bonusText}`} />
+          <Balance label="Deposit" amount={`₹ ${state.depositText}`} />
+          <Balance label="Winning" amount={`₹  ${state.winningText}`} />
+        </div>
+      )}
       <div className="zx-join-confirm__row zx-join-confirm__row--bonus">
         <span className="zx-join-confirm__bonus-label">{`Usable Cash Bonus (${state.percentText}%)`}</span>
         <span className="zx-join-confirm__bonus-part" data-testid="bonus-part">{`₹  - ${state.bonusPartText}`}</span>

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { makeStoredUserIdUnreadable, signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
@@ -11,11 +11,13 @@ import {
   INSUFFICIENT_BALANCE_MESSAGE,
   JOIN_OUTCOME_UNKNOWN_MESSAGE,
   JOINED_MESSAGE,
+  WALLET_NOT_SHOWN_TEXT,
   WALLET_UNREAD_MESSAGE,
   _JoinContestConfermationState,
   type JoinConfirmationArgs,
   type JoinConfirmationResult,
 } from './joinContestConfermationState';
+import { JoinContestConfermation } from './joinContestConfermation';
 
 // The confirmation against the local service over HTTP: one join per intent, the balance check
 // on a fresh wallet, and what the user is told when the outcome of a paid request is unknown.
@@ -71,6 +73,35 @@ describe('opening', () => {
     expect([state.percentText, state.bonusPartText, state.payableText]).toEqual(['30.00', '2.70', '6.3']);
     await state.getWallet();
     expect([state.bonusText, state.depositText, state.winningText]).toEqual(['50.0', '250.0', '120.5']);
+  });
+});
+
+describe('a wallet that cannot be read on opening', () => {
+  it.each<[string, Parameters<ServiceHarness['service']['control']['setSwitch']>[1]]>([
+    ['a status code', { status: 500, body: '{"error":"down"}' }],
+    ['an answer that is not JSON', { nonJson: true }],
+    ['no answer', { status: 502, nonJson: true }],
+  ])('after %s says so instead of ₹ 0, and reads it again on "Retry"', async (_case, change) => {
+    const { harness, stack } = await opened();
+    harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
+    stack.openDialog<JoinConfirmationResult>((handle) => <JoinContestConfermation {...ninePerTeam} handle={handle} nav={stack} options={{ decideDelayMs: 0 }} />, {
+      backCloses: true,
+    });
+    render(<NavigatorView stack={stack} />);
+    expect(await screen.findByText(WALLET_NOT_SHOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('₹ 0')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('₹ 250.0')).toBeTruthy();
+    expect(screen.queryByText(WALLET_NOT_SHOWN_TEXT)).toBeNull();
+    expect(harness.service.control.requestsOf('joinContest')).toHaveLength(0);
+  });
+
+  it('a stored user id that cannot be read fails the wallet read, asking nothing', async () => {
+    const { harness, state } = await opened();
+    makeStoredUserIdUnreadable(harness);
+    expect(await state.getWallet()).toBeUndefined();
+    expect(state.walletView).toBe('failed');
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(0);
   });
 });
 
@@ -131,6 +162,27 @@ describe('Join Contest', () => {
 
     await state.join();
     expect(harness.service.control.requestsOf('joinContest')).toHaveLength(2);
+    expect(await confirmation.closed).toBe('joinrefresh');
+  });
+
+  it.each([
+    ['"status" false without a message', '{"status":false}', undefined],
+    ['"status" as the text "false"', '{"status":"false","message":"Try later"}', 'Try later'],
+    ['"status" 0', '{"status":0,"message":"Contest is full"}', 'Contest is full'],
+    ['no "status" at all', '{"message":"Joining is closed"}', 'Joining is closed'],
+  ])('a readable answer with %s is a refusal: its message, and the confirmation stays', async (_case, body, message) => {
+    const { harness, stack, confirmation, state } = await opened();
+    harness.service.control.setSwitch('joinContest', { body });
+    await state.join();
+    expect(toastQueue.snapshot()?.text).toBe(message);
+    expect(confirmation.isOpen).toBe(true);
+    expect(kinds(stack)).toEqual(['Supports', 'dialog']);
+  });
+
+  it('closes with "joinrefresh" when the answer is JSON but not an object', async () => {
+    const { harness, confirmation, state } = await opened();
+    harness.service.control.setSwitch('joinContest', { body: '[true]' });
+    await state.join();
     expect(await confirmation.closed).toBe('joinrefresh');
   });
 

@@ -1,7 +1,8 @@
 import { joinContest } from '../../API_SERVICES/APIS_SERVICES';
-import type { ApiResult } from '../../API_SERVICES/apiResult';
+import { apiFailure, failed, type ApiResult } from '../../API_SERVICES/apiResult';
 import { getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import { realText } from '../../API_SERVICES/jsonDecode';
+import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
@@ -16,6 +17,8 @@ export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
 export const INSUFFICIENT_BALANCE_MESSAGE = 'You have Insufficiant Balance';
 export const JOINED_MESSAGE = 'SuccessFully Join the Contest';
 export const WALLET_UNREAD_MESSAGE = 'Your wallet could not be read, so nothing was paid. Please try again.';
+/** Shown in place of the balances when the wallet could not be read on opening. */
+export const WALLET_NOT_SHOWN_TEXT = 'Your wallet could not be read.';
 export const JOIN_OUTCOME_UNKNOWN_MESSAGE = 'We could not confirm your join. Please check My Contests before joining again.';
 
 /** What the confirmation is opened with, in the order every caller passes it. */
@@ -58,6 +61,8 @@ export class _JoinContestConfermationState extends ChangeNotifier {
   private deposit = '0';
   private winning = '0';
   private joining = false;
+  private walletReading = false;
+  private walletReadFailed = false;
   private readonly decideDelayMs: number;
 
   constructor(
@@ -104,6 +109,16 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     return this.joining;
   }
 
+  /**
+   * The balances as shown: "loading" until the first wallet answer, "failed" when no wallet
+   * could be read yet (the view says so and offers to read it again), else "shown". A failed
+   * read after one that worked keeps the balances it showed.
+   */
+  get walletView(): 'loading' | 'failed' | 'shown' {
+    if (this.walletRecord !== undefined) return 'shown';
+    return this.walletReadFailed && !this.walletReading ? 'failed' : 'loading';
+  }
+
   /** Opening: the wallet is read without waiting; the split is already there. */
   initState(): void {
     void this.getWallet();
@@ -116,9 +131,24 @@ export class _JoinContestConfermationState extends ChangeNotifier {
   }
 
   private async readWallet(): Promise<ApiResult<WalletModel>> {
-    const userId = await readUserIdText();
-    const result = await getWalletDetails1(userId);
-    if (!result.ok || this.isDisposed) return result;
+    this.walletReading = true;
+    this.notifyListeners();
+    let result: ApiResult<WalletModel>;
+    try {
+      result = await getWalletDetails1(await readUserIdText());
+    } catch (error) {
+      // A step before the request (reading the stored user id) failed: nothing was asked.
+      console.debug(`Reading the wallet failed: ${error instanceof Error ? error.name : 'error'}`);
+      result = failed(apiFailure.noAnswer('the stored user id could not be read'));
+    }
+    if (this.isDisposed) return result;
+    this.walletReading = false;
+    // An answer without the balance (an error status's body, no "walletInfo") is no wallet either.
+    this.walletReadFailed = !result.ok || result.value.walletInfo.walletAmount === undefined;
+    if (!result.ok || this.walletReadFailed) {
+      this.notifyListeners();
+      return result;
+    }
     const info = result.value.walletInfo;
     this.walletRecord = result.value;
     this.bonus = amountText(info.bonusAmount);
@@ -166,7 +196,16 @@ export class _JoinContestConfermationState extends ChangeNotifier {
   }
 
   private async sendJoin(waiting: EntryHandle): Promise<void> {
-    const userId = await readUserIdText();
+    let userId: string;
+    try {
+      userId = await readUserIdText();
+    } catch (error) {
+      // Nothing was sent, so nothing was paid: the confirmation stays for another try.
+      console.debug(`Joining failed before sending: ${error instanceof Error ? error.name : 'error'}`);
+      waiting.close();
+      showToast(NO_ANSWER_MESSAGE);
+      return;
+    }
     const { matchId, contestId, teamIds } = this.args;
     const result = await joinContest(matchId, userId, contestId, teamIds);
     if (!result.ok && result.failure.kind === 'sessionExpired') return;
@@ -179,13 +218,14 @@ export class _JoinContestConfermationState extends ChangeNotifier {
       this.confirmation.close('joinrefresh');
       return;
     }
-    if (status === false) {
-      const message = answer?.get('message');
+    if (answer !== undefined) {
+      // A readable answer that is not a success is a refusal, whatever its "status" holds.
+      const message = answer.get('message');
       if (typeof message === 'string') showToast(message);
       waiting.close();
       return;
     }
-    // No usable answer: the service may have taken the money. The caller reloads, and a
+    // No usable answer (none, past the time limit, not a JSON object): the service may have taken the money. The caller reloads, and a
     // further join passes the open-team check again, so the same team is never sent twice.
     waiting.close();
     this.confirmation.close('joinrefresh');

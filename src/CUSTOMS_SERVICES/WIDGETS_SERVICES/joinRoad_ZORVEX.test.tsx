@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { jsonObject, type JsonValue } from '../../API_SERVICES/jsonValue';
-import type { ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { makeStoredUserIdUnreadable, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import type { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from '../../GUI_SCREENS/contestsMatch.testkit';
@@ -34,9 +34,9 @@ describe('nextJoinStep', () => {
   });
 });
 
-async function road(arrange?: (control: ServiceHarness['service']['control']) => void) {
+async function road(arrange?: (control: ServiceHarness['service']['control'], harness: ServiceHarness) => void) {
   const harness = await returningUserService();
-  arrange?.(harness.service.control);
+  arrange?.(harness.service.control, harness);
   const stack = stackOverPage();
   render(<NavigatorView stack={stack} />);
   let kept: AvailableTeamModel | undefined;
@@ -79,8 +79,12 @@ describe('getAvailableTeams', () => {
   it.each([
     ['a refusal shows its message', { body: '{"status":false,"message":"Contest is full"}' }, 'Contest is full'],
     ['no usable answer says so', { nonJson: true, status: 502 }, NO_ANSWER_MESSAGE],
-  ])('%s and opens nothing', async (_case, change, message) => {
-    const { stack, done } = await road((control) => control.setSwitch('joinNewContestStatus', change));
+    ['a stored user id that cannot be read ends the wait like no answer', 'unreadableUserId', NO_ANSWER_MESSAGE],
+  ] as const)('%s and opens nothing', async (_case, change, message) => {
+    const { stack, done } = await road((control, harness) => {
+      if (change === 'unreadableUserId') makeStoredUserIdUnreadable(harness);
+      else control.setSwitch('joinNewContestStatus', change);
+    });
     expect(await done).toBeUndefined();
     expect(kinds(stack)).toEqual(['Supports', 'bar']);
     expect(screen.getByRole('status').textContent).toBe(message);

@@ -58,18 +58,25 @@ export async function getAvailableTeams(
 ): Promise<JoinRoadResult> {
   const { nav } = ctx;
   const waiting = showLoadingDailog(nav, JOINING_TEXT);
-  const result = await requestAvailableTeams(match.matchId, contest.contestId);
+  let result: ApiResult<AvailableTeamModel> | undefined;
+  try {
+    result = await requestAvailableTeams(match.matchId, contest.contestId);
+  } catch (error) {
+    // A step before the request (reading the stored user id) failed: nothing was sent.
+    console.debug(`Asking for the open teams failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
   const abandoned = !waiting.isOpen || !ctx.isShown();
   waiting.close();
-  if (!result.ok) {
-    if (result.failure.kind !== 'sessionExpired' && !abandoned) UtilsFlushBar.showDefaultSnackbar(nav, NO_ANSWER_MESSAGE);
+  if (result === undefined || !result.ok) {
+    const expired = result !== undefined && result.failure.kind === 'sessionExpired';
+    if (!expired && !abandoned) UtilsFlushBar.showDefaultSnackbar(nav, NO_ANSWER_MESSAGE);
     return undefined;
   }
   const record = result.value;
   keep?.(record);
   if (abandoned) return undefined;
   if (record.status === false) {
-    if (record.message !== undefined) UtilsFlushBar.showDefaultSnackbar(nav, record.message);
+    if (record.message !== undefined && record.message.trim() !== '') UtilsFlushBar.showDefaultSnackbar(nav, record.message);
     return undefined;
   }
 

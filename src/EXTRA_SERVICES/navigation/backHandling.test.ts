@@ -31,6 +31,7 @@ function platformWithBackButton() {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      exitApp: unused,
     },
   };
   installPlatform(services);

@@ -3,8 +3,8 @@ import type { NavigationStack } from './NavigationStack';
 
 export interface BackHandlingOptions {
   /**
-   * Runs when the Android back action finds only the bottom page (the `atRoot` outcome). Without
-   * it the action does nothing there: the app stays on its first page rather than closing.
+   * Runs when the Android back action finds only the bottom page (the `atRoot` outcome): the app
+   * leaves there. Without it the action does nothing on the bottom page.
    */
   readonly onRootBack?: () => void;
 }

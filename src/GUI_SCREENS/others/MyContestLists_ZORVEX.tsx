@@ -1,16 +1,17 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import {
   livematch as LiveMatchCard,
   mycompletedmatch as CompletedMatchCard,
   MyUpComingMatchesWidget,
 } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/MyMatchCard_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
-import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { MatchModel } from '../../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { _CompleteMatchState, _liveMatchState, _UpComingMatchesState, type MatchHistoryListState } from './MatchHistoryListState_ZORVEX';
 import './MyContestLists_ZORVEX.css';
+import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 
 type CardView = ComponentType<{ readonly match: MatchModel; readonly onOpen: (() => void) | undefined }>;
 
@@ -21,12 +22,7 @@ function MatchHistoryList({ createState, Card, isFlagged, label }: {
   readonly label: string;
 }) {
   const nav = useNavigator();
-  const [state] = useState(createState);
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(createState, (created) => created.initState());
 
   const view = state.view;
   if (view === 'loading') {
@@ -45,12 +41,7 @@ function MatchHistoryList({ createState, Card, isFlagged, label }: {
         <IonRefresherContent />
       </IonRefresher>
       {view === 'failed' ? (
-        <div className="zx-my-list__centre zx-my-list__failure" role="alert">
-          <p>Your matches could not be loaded. Pull down or tap Retry to try again.</p>
-          <button type="button" className="zx-retry-button" onClick={() => void state.matchHistory()}>
-            Retry
-          </button>
-        </div>
+        <LoadFailureView wholePage message="Your matches could not be loaded. Pull down or tap Retry to try again." onRetry={() => void state.matchHistory()} />
       ) : view === 'noData' ? (
         <div className="zx-my-list__centre">
           <p className="zx-my-list__empty">No Data Found!</p>

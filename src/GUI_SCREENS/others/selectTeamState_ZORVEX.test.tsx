@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
+import { makeStoredUserIdUnreadable, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { installPlatform } from '../../platform';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
@@ -119,6 +121,21 @@ describe('loading', () => {
     expect([state.view, state.failureText]).toEqual(['failed', 'Try later']);
     await state.getAvailableTeams();
     expect([state.view, ids(state)]).toEqual(['shown', [9001n, 9002n, 9003n]]);
+  });
+
+  it('ends the spinner with a retry when the stored user id cannot be read, then loads on the retry', async () => {
+    const harness = await returningUserService();
+    const state = new _SelectTeamState(
+      { entryFees: 9n, contestId: 5702n, maxAllowedTeam: 3n, usable_bonus: undefined, match },
+      { nav: new NavigationStack(), isShown: () => true, close: () => undefined },
+    );
+    const readable = harness.fake.platform;
+    makeStoredUserIdUnreadable(harness);
+    await state.getAvailableTeams();
+    expect([state.view, state.failureText]).toEqual(['failed', NO_ANSWER_MESSAGE]);
+    installPlatform(readable);
+    await state.getAvailableTeams();
+    expect(state.view).toBe('shown');
   });
 
   it('keeps the shown teams and ticks when a refresh is refused, and drops an answer a later load overtook', async () => {

@@ -3,6 +3,7 @@ import { requestAvailableTeams } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/j
 import { openJoinConfirmation } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinConfirmationDialog_ZORVEX';
 import type { JoinConfirmationOptions } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinContestConfermationState';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { LoadFailed, SingleLoad } from '../../EXTRA_SERVICES/loading/SingleLoad';
 import type { ScreenContext } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
@@ -42,16 +43,14 @@ export function teamIdOf(team: teamModel): bigint | undefined {
  * list in another order never moves a tick onto a team the user did not choose.
  */
 export class _SelectTeamState extends ChangeNotifier {
-  private record: AvailableTeamModel | undefined;
+  /** "joinNewContestStatus": the latest request's answer with "status" true is taken in. */
+  readonly teamsLoad: SingleLoad<AvailableTeamModel>;
   private selected: bigint[] = [];
   private chosen = 0n;
   private allTicked = false;
-  private loadSeq = 0;
-  private inFlight = 0;
-  private firstLoadFailed = false;
-  private failure = '';
   private joining = false;
   private readonly refreshDelayMs: number;
+  private readonly stopListening: () => void;
 
   constructor(
     readonly args: ScreenArgs<'SelectTeam'>,
@@ -60,6 +59,15 @@ export class _SelectTeamState extends ChangeNotifier {
   ) {
     super();
     this.refreshDelayMs = options.refreshDelayMs ?? REFRESH_DELAY_MS;
+    this.teamsLoad = new SingleLoad(() => this.loadTeams(), { name: 'the open teams' });
+    let shown: AvailableTeamModel | undefined;
+    this.stopListening = this.teamsLoad.addListener(() => {
+      if (this.teamsLoad.value !== shown) {
+        shown = this.teamsLoad.value;
+        this.forgetTeamsNoLongerOpen();
+      }
+      this.notifyListeners();
+    });
   }
 
   get mode(): SelectionMode {
@@ -68,17 +76,25 @@ export class _SelectTeamState extends ChangeNotifier {
   }
 
   get view(): SelectTeamView {
-    if (this.record) return 'shown';
-    return this.firstLoadFailed && this.inFlight === 0 ? 'failed' : 'loading';
+    switch (this.teamsLoad.phase) {
+      case 'loading':
+        return 'loading';
+      case 'failed':
+        return 'failed';
+      case 'content':
+      case 'empty':
+        return 'shown';
+    }
   }
 
+  /** The refusal's message, else the text for an answer that never came. */
   get failureText(): string {
-    return this.failure;
+    return this.view === 'failed' ? (this.teamsLoad.failureMessage ?? NO_ANSWER_MESSAGE) : '';
   }
 
   /** The open teams of the first team list, in the service's order. */
   get openTeams(): readonly teamModel[] {
-    return this.record?.teamList?.[0]?.openTeam ?? [];
+    return this.teamsLoad.value?.teamList?.[0]?.openTeam ?? [];
   }
 
   /** The ids handed to the confirmation, in the order they were ticked. */
@@ -142,27 +158,14 @@ export class _SelectTeamState extends ChangeNotifier {
   }
 
   /** Asks for the open teams; only the latest request's answer is taken in. */
-  async getAvailableTeams(): Promise<void> {
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
-    this.inFlight += 1;
-    this.notifyListeners();
+  getAvailableTeams(): Promise<void> {
+    return this.teamsLoad.load();
+  }
+
+  private async loadTeams(): Promise<AvailableTeamModel | LoadFailed> {
     const result = await requestAvailableTeams(this.args.match.matchId, this.args.contestId);
-    this.inFlight -= 1;
-    if (this.isDisposed) return;
-    if (seq !== this.loadSeq) {
-      this.notifyListeners();
-      return;
-    }
-    if (result.ok && result.value.status === true) {
-      this.record = result.value;
-      this.forgetTeamsNoLongerOpen();
-    } else if (!this.record) {
-      this.firstLoadFailed = true;
-      const refusal = result.ok ? result.value.message : undefined;
-      this.failure = refusal ?? NO_ANSWER_MESSAGE;
-    }
-    this.notifyListeners();
+    if (result.ok && result.value.status === true) return result.value;
+    return new LoadFailed(result.ok ? result.value.message : undefined);
   }
 
   /** Pull to refresh: the indicator stays 2 seconds, then the teams are asked for again. */
@@ -203,5 +206,11 @@ export class _SelectTeamState extends ChangeNotifier {
     const open = new Set(this.openTeams.map(teamIdOf));
     this.selected = this.selected.filter((id) => open.has(id));
     if (!open.has(this.chosen)) this.chosen = 0n;
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    this.teamsLoad.dispose();
+    super.dispose();
   }
 }

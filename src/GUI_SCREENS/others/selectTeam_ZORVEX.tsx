@@ -2,15 +2,15 @@ import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react'
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { TimerWidget } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
-import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { SelectTeamCard, TickBox } from './selectTeamCard_ZORVEX';
 import { _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
 import './selectTeam_ZORVEX.css';
+import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 
 function SelectTeamBar({ state, onBack }: { readonly state: _SelectTeamState; readonly onBack: () => void }) {
   const match = state.args.match;
@@ -62,12 +62,7 @@ function SelectTeamBody({ state }: { readonly state: _SelectTeamState }) {
       );
     case 'failed':
       return (
-        <div className="zx-select__failure" role="alert">
-          <p>{state.failureText}</p>
-          <button type="button" className="zx-select__retry" onClick={() => void state.getAvailableTeams()}>
-            Retry
-          </button>
-        </div>
+        <LoadFailureView wholePage message={state.failureText} onRetry={() => void state.getAvailableTeams()} />
       );
     case 'shown':
       return <TeamList state={state} />;
@@ -77,12 +72,10 @@ function SelectTeamBody({ state }: { readonly state: _SelectTeamState }) {
 /** Team selection for one contest: tick open teams, then join them through the confirmation. */
 export function SelectTeam({ args, page }: ScreenProps<'SelectTeam'>) {
   const nav = useNavigator();
-  const [state] = useState(() => new _SelectTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }));
-  useNotifier(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(
+    () => new _SelectTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }),
+    (created) => created.initState(),
+  );
   const createTeam = useSingleFlight(() => state.openCreateTeam());
   const join = useSingleFlight(() => state.joinContest());
   const onRefresh = (event: RefresherCustomEvent) => {

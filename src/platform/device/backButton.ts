@@ -10,4 +10,10 @@ export const deviceBackButton: BackButton = {
     if (Capacitor.getPlatform() !== 'android') return () => undefined;
     return subscribeToPlugin((callback) => App.addListener('backButton', callback), () => listener(), 'the back button');
   },
+  exitApp() {
+    if (Capacitor.getPlatform() !== 'android') return;
+    App.exitApp().catch((error: unknown) => {
+      console.debug(`Leaving the app failed: ${error instanceof Error ? error.name : 'error'}`);
+    });
+  },
 };

@@ -19,7 +19,7 @@
 //   push                         the push stand-in; deliverBackgroundMessage(message)
 //   paymentGateway               the gateway stand-in; simulatePaymentResult(outcome, result)
 //   setPickedImage(image | null) what the picker gives; pickRequests lists the sources asked
-//   pressBack()                  the Android back action; backListenerCount
+//   pressBack()                  the Android back action; backListenerCount; exitRequests
 //   chromeCalls                  'lockPortrait' / 'setBarsBlack' in call order
 //   setAppVersion(info | Error)  what appInfo.version() answers
 //   preferenceKeys() / secureKeys()   keys held now in the plain store / the secure store
@@ -81,6 +81,8 @@ export interface FakePlatform {
 
   pressBack(): void;
   readonly backListenerCount: number;
+  /** How many times the app asked to be left (the back action on its first page). */
+  readonly exitRequests: number;
 
   readonly chromeCalls: readonly ChromeCall[];
 
@@ -122,6 +124,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const pickRequests: ('camera' | 'gallery')[] = [];
 
   const backListeners = new Set<() => void>();
+  let exitRequests = 0;
   const chromeCalls: ChromeCall[] = [];
   let appVersion: { readonly version: string; readonly build: string } | Error = { version: '1.0.0', build: '1' };
 
@@ -197,6 +200,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         backListeners.add(entry);
         return () => backListeners.delete(entry);
       },
+      exitApp() {
+        exitRequests += 1;
+      },
     },
   };
 
@@ -251,6 +257,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     },
     get backListenerCount() {
       return backListeners.size;
+    },
+    get exitRequests() {
+      return exitRequests;
     },
 
     chromeCalls,
