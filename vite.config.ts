@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { trimPhoneMetadataModule } from './scripts/trimPhoneMetadata';
 
 /**
  * Ionic's packages do not declare themselves free of side effects, so every component stayed in
@@ -44,8 +45,22 @@ function unusedWrappersLeftOut(): Plugin {
   };
 }
 
+/** The phone-number metadata without the parts the app never reads (scripts/trimPhoneMetadata.ts). */
+function phoneMetadataTrimmed(): Plugin {
+  const metadataModule = /[\\/]node_modules[\\/]libphonenumber-js[\\/]metadata\.mobile\.json\.js$/;
+  return {
+    name: 'zorvex:phone-metadata-trimmed',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!metadataModule.test(id)) return null;
+      const trimmed = trimPhoneMetadataModule(code);
+      return trimmed === null ? null : { code: trimmed, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicSideEffectFree(), unusedWrappersLeftOut()],
+  plugins: [react(), ionicSideEffectFree(), unusedWrappersLeftOut(), phoneMetadataTrimmed()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },

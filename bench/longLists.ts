@@ -54,33 +54,31 @@ export interface FrameTimes {
   readonly frames: number;
 }
 
+// Page code as text: the bench's own compiler would add helpers the page does not have.
+const scrollScript = `async ({ selector, frames, step }) => {
+  const content = document.querySelector(selector);
+  if (!content || typeof content.getScrollElement !== 'function') throw new Error('No ' + selector);
+  const scroller = await content.getScrollElement();
+  scroller.scrollTop = 0;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const stamps = [];
+  await new Promise((resolve) => {
+    const tick = (time) => {
+      stamps.push(time);
+      if (stamps.length > frames) return resolve();
+      scroller.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return stamps.slice(1).map((time, index) => time - stamps[index]);
+}`;
+
 /** Scrolls the list's page down a fixed step every frame and returns the gaps between frames. */
 async function scrollFrames(page: Page, contentSelector: string): Promise<FrameTimes> {
-  const gaps = await page.evaluate(
-    async ({ selector, frames, step }) => {
-      const content = document.querySelector(selector);
-      if (!content || !('getScrollElement' in content) || typeof content.getScrollElement !== 'function') throw new Error(`No ${selector}`);
-      const scroller: unknown = await content.getScrollElement();
-      if (!(scroller instanceof HTMLElement)) throw new Error('No scroller');
-      scroller.scrollTop = 0;
-      const stamps: number[] = [];
-      await new Promise<void>((resolve) => {
-        const tick = (time: number) => {
-          stamps.push(time);
-          if (stamps.length > frames) {
-            resolve();
-            return;
-          }
-          scroller.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return stamps.slice(1).map((time, index) => time - (stamps[index] ?? time));
-    },
-    { selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
-  );
-  return { p50: percentile(gaps, 0.5), p95: percentile(gaps, 0.95), frames: gaps.length };
+  const gaps: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`);
+  const numbers = Array.isArray(gaps) ? gaps.filter((gap): gap is number => typeof gap === 'number') : [];
+  return { p50: percentile(numbers, 0.5), p95: percentile(numbers, 0.95), frames: numbers.length };
 }
 
 const contestsScreen = 'section[data-screen="joinTeam"]';
@@ -113,11 +111,7 @@ async function closeContests(page: Page): Promise<void> {
 async function loadEveryContestPage(page: Page): Promise<void> {
   const viewAll = page.locator(`${contestsScreen} .zx-contests__view-all`);
   for (let round = 0; round < 200 && !(await viewAll.isVisible()); round += 1) {
-    await page.evaluate(async (selector) => {
-      const content = document.querySelector(selector);
-      if (!content || !('scrollToBottom' in content) || typeof content.scrollToBottom !== 'function') return;
-      await content.scrollToBottom(0);
-    }, `${contestsScreen} ion-content.zx-contests`);
+    await page.locator(`${contestsScreen} ion-content.zx-contests`).evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await page.waitForTimeout(200);
   }
 }
@@ -137,16 +131,10 @@ export async function measureLongLists(world: BenchWorld): Promise<LongListFigur
     await page.goto(`${world.service.url}/`);
     await page.locator(`section[data-screen="Dashboard"] .zx-up-card[data-match-id="${MANY_CONTESTS_MATCH_ID}"]`).waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    const intervals = await page.evaluate(() => {
-      const read: unknown = Reflect.get(window, '__zxIntervals');
-      const periods: unknown = typeof read === 'function' ? read() : [];
-      return Array.isArray(periods) ? periods.filter((period): period is number => typeof period === 'number') : [];
-    });
+    const periods: unknown = await page.evaluate('window.__zxIntervals()');
+    const intervals = Array.isArray(periods) ? periods.filter((period): period is number => typeof period === 'number') : [];
     const home = await scrollFrames(page, 'section[data-screen="Dashboard"] ion-content.zx-home');
-    await page.evaluate(async () => {
-      const content = document.querySelector('section[data-screen="Dashboard"] ion-content.zx-home');
-      if (content && 'scrollToTop' in content && typeof content.scrollToTop === 'function') await content.scrollToTop(0);
-    });
+    await page.locator('section[data-screen="Dashboard"] ion-content.zx-home').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
 
     // One untimed opening first: the screen's code loads once, then every tap finds it.
     await openContests(page, SOME_CONTESTS_MATCH_ID);

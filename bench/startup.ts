@@ -15,11 +15,22 @@ export const startupBenchmark: Benchmark = {
     const app = await buildApp();
     const floor = await buildDefaultFloor();
     const world = await openBenchWorld(app.outDir, floor.outDir);
+    // Each part reports on its own, so one that fails still leaves the others' figures.
+    const part = async (what: string, measure: () => Promise<string[]>): Promise<string[]> => {
+      try {
+        const lines = await measure();
+        for (const line of lines) console.error(`  (${line})`);
+        return lines;
+      } catch (error) {
+        return [`${what}: failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`];
+      }
+    };
     try {
-      const sizes = await measureFirstLoad(app, floor, world);
-      const times = await measureStartupTimes(world);
-      const lists = await measureLongLists(world);
-      return [...describeFirstLoad(sizes), ...describeStartupTimes(times), ...describeLongLists(lists)];
+      return [
+        ...(await part('first load', async () => describeFirstLoad(await measureFirstLoad(app, floor, world)))),
+        ...(await part('returning user', async () => describeStartupTimes(await measureStartupTimes(world)))),
+        ...(await part('long lists', async () => describeLongLists(await measureLongLists(world)))),
+      ];
     } finally {
       await world.close();
       app.remove();

@@ -24,6 +24,8 @@ const usableMarker = `(() => {
     return hit !== null && (hit === element || element.contains(hit));
   };
   const check = (frame) => {
+    if (marks.splash === undefined && document.querySelector('section[data-screen="SplashScreen"] .zx-splash__picture')) marks.splash = frame;
+    if (marks.routed === undefined && document.querySelector('section[data-screen="Dashboard"]')) marks.routed = frame;
     if (marks.floor === undefined && tappable(document.querySelector('ion-button.hydrated'))) marks.floor = frame;
     if (marks.home === undefined) {
       const card = document.querySelector('section[data-screen="Dashboard"] .zx-dashboard-tab[data-tab-index="0"] .zx-up-card');
@@ -35,7 +37,7 @@ const usableMarker = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function readMark(page: Page, name: 'home' | 'floor'): Promise<number> {
+async function readMark(page: Page, name: 'home' | 'floor' | 'splash' | 'routed'): Promise<number> {
   const handle = await page.waitForFunction(
     (key) => {
       const marks: unknown = Reflect.get(window, '__zxUsable');
@@ -50,12 +52,19 @@ async function readMark(page: Page, name: 'home' | 'floor'): Promise<number> {
   return value;
 }
 
-async function homeRun(world: BenchWorld): Promise<number> {
+interface HomeRun {
+  readonly splash: number;
+  readonly routed: number;
+  readonly usable: number;
+}
+
+async function homeRun(world: BenchWorld): Promise<HomeRun> {
   const { context, page } = await world.newPage({ script: `${returningUserScript(world)}\n${usableMarker}`, cpuSlowdown: CPU_SLOWDOWN });
   await page.goto(`${world.service.url}/`);
   const usable = await readMark(page, 'home');
+  const run = { splash: await readMark(page, 'splash'), routed: await readMark(page, 'routed'), usable };
   await context.close();
-  return usable;
+  return run;
 }
 
 async function floorRun(world: BenchWorld): Promise<number> {
@@ -69,20 +78,28 @@ async function floorRun(world: BenchWorld): Promise<number> {
 export interface StartupTimes {
   readonly homeMs: number;
   readonly floorMs: number;
+  /** On the way: the splash drawn, the dashboard's page there (after the splash's one-second wait). */
+  readonly splashMs: number;
+  readonly routedMs: number;
 }
 
 export async function measureStartupTimes(world: BenchWorld): Promise<StartupTimes> {
-  const home: number[] = [];
+  const home: HomeRun[] = [];
   const floor: number[] = [];
   for (let pair = 0; pair < PAIRS; pair += 1) {
     floor.push(await floorRun(world));
     home.push(await homeRun(world));
   }
-  return { homeMs: median(home), floorMs: median(floor) };
+  return {
+    homeMs: median(home.map((run) => run.usable)),
+    floorMs: median(floor),
+    splashMs: median(home.map((run) => run.splash)),
+    routedMs: median(home.map((run) => run.routed)),
+  };
 }
 
 export function describeStartupTimes(times: StartupTimes): string[] {
   return [
-    `returning user, navigation start to Home list usable: ${times.homeMs.toFixed(0)} ms = ${(times.homeMs / times.floorMs).toFixed(2)} x default floor (goal <= ${HOME_GOAL} x; floor ${times.floorMs.toFixed(0)} ms; median of ${PAIRS} pairs, ${CPU_SLOWDOWN}x CPU, cache off)`,
+    `returning user, navigation start to Home list usable: ${times.homeMs.toFixed(0)} ms = ${(times.homeMs / times.floorMs).toFixed(2)} x default floor (goal <= ${HOME_GOAL} x; floor ${times.floorMs.toFixed(0)} ms; median of ${PAIRS} pairs, ${CPU_SLOWDOWN}x CPU, cache off; splash drawn at ${times.splashMs.toFixed(0)} ms, dashboard at ${times.routedMs.toFixed(0)} ms)`,
   ];
 }

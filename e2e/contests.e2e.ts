@@ -156,3 +156,37 @@ test('a card opens its contest, and its open join button asks which teams may en
   assert.equal(asked?.body, '{"match_id":"10421","user_id":"ZX1001","contest_id":5702}');
   assertClean(app);
 });
+
+test('a match with 2,000 contests opens, scrolls to its end and pages, each page once', async (t) => {
+  const app = await startApp();
+  t.after(() => app.close());
+  app.service.control.changeState({ longLists: true });
+  await openDashboardSignedIn(app);
+  const { page } = app;
+  await page.locator('.zx-up-card[data-match-id="990001"]').click(firstWait);
+  const screen = page.locator('[data-screen="joinTeam"]');
+  await screen.getByText('Contest Group 1', { exact: true }).waitFor(firstWait);
+
+  const pagesAsked = () => app.service.control.requestsOf('getContestByMatch').map((request) => request.page);
+  const viewAll = screen.getByRole('button', { name: 'View All Contest' });
+  for (let next = 2; next <= 8; next += 1) {
+    await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await waitUntil(() => pagesAsked().includes(next), `page ${next} asked for`);
+    await screen.getByText(`Contest Group ${(next - 1) * 5 + 1}`, { exact: true }).waitFor({ state: 'attached', timeout: 10_000 });
+  }
+  await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await viewAll.waitFor({ state: 'visible', timeout: 10_000 });
+  await screen.getByText('Contest Group 40', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'contests-2000-end');
+  assert.deepEqual(pagesAsked(), [1, 2, 3, 4, 5, 6, 7, 8]);
+  assertClean(app);
+});
+
+/** Waits for a condition on this side (the local service's log), checking every 50 ms. */
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -63,7 +63,7 @@ export async function longUpcomingPage(read: FixtureReader, page: number): Promi
   response.set('matchdata', [jsonObject({ upcomingmatches: matches })]);
   answer.set('response', response);
   answer.set('total_result', BigInt(LONG_MATCH_COUNT));
-  answer.set('pagination', jsonObject({ current_page: BigInt(page), total_pages: 1n }));
+  answer.set('pagination', jsonObject({ current_page: BigInt(page), total_pages: 1n, total_items: BigInt(LONG_MATCH_COUNT) }));
   return answer;
 }
 
