@@ -17,7 +17,7 @@ export interface PageOptions {
 export interface BenchWorld {
   /** Serves the app and answers its requests. */
   readonly service: FakeService;
-  /** Serves the floor page. */
+  /** Serves the floor page's own build (the app's service when none was given). */
   readonly floor: FakeService;
   readonly browser: Browser;
   /** A fresh context (empty cache and storage, the cache off) with one page. */
@@ -25,9 +25,9 @@ export interface BenchWorld {
   close(): Promise<void>;
 }
 
-export async function openBenchWorld(appDir: string, floorDir: string): Promise<BenchWorld> {
+export async function openBenchWorld(appDir: string, floorDir?: string): Promise<BenchWorld> {
   const service = await createFakeService({ accessToken: accessTokenFor('e2e'), port: 0, staticDir: appDir });
-  const floor = await createFakeService({ accessToken: accessTokenFor('e2e'), port: 0, staticDir: floorDir });
+  const floor = floorDir === undefined ? service : await createFakeService({ accessToken: accessTokenFor('e2e'), port: 0, staticDir: floorDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags] });
   return {
     service,
@@ -46,7 +46,7 @@ export async function openBenchWorld(appDir: string, floorDir: string): Promise<
     async close() {
       await browser.close();
       await service.close();
-      await floor.close();
+      if (floor !== service) await floor.close();
     },
   };
 }

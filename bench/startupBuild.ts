@@ -54,6 +54,24 @@ export async function buildApp(): Promise<BenchBuild> {
   return finished(outDir);
 }
 
+/** The app and the floor page in one build with the app's configuration (they share the toolkit's chunks). */
+export async function buildWithFloor(): Promise<BenchBuild> {
+  const outDir = benchFolder();
+  await build({
+    root: repoRoot,
+    configFile: join(repoRoot, 'vite.config.ts'),
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: 'manifest.json',
+      rollupOptions: { input: { app: join(repoRoot, 'index.html'), floor: join(repoRoot, FLOOR_PAGE) } },
+    },
+  });
+  return finished(outDir);
+}
+
 /** The floor page with the default configuration: the React plugin and nothing of the app's. */
 export async function buildDefaultFloor(): Promise<BenchBuild> {
   const outDir = benchFolder();

@@ -4,28 +4,20 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { repoRoot } from '../fake-service/settings';
-import { screenshot, startApp, type RunningApp } from './harness';
-import { FLAGGED_USER, openDashboardSignedIn } from './dashboardSession';
+import { assertClean, FLAGGED_USER, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp } from './testApp';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 const MATCH = '10421';
 
 async function openContests(app: RunningApp): Promise<Page> {
   await openDashboardSignedIn(app);
-  const { page } = app;
-  await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
-  await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
-  return page;
+  await openMatchContests(app.page, MATCH);
+  return app.page;
 }
 
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
 
 test('a match opens its contests: tabs with counts, categories page by page, card states', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const page = await openContests(app);
   const screen = page.locator('[data-screen="joinTeam"]');
 
@@ -45,7 +37,7 @@ test('a match opens its contests: tabs with counts, categories page by page, car
   const states = await screen.locator('.zx-contest-card__join').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-state')));
   assert.deepEqual(states, ['open', 'open', 'full', 'open']);
 
-  await screen.getByLabel('Loading more contests').scrollIntoViewIfNeeded();
+  await screen.locator('.zx-load-more').scrollIntoViewIfNeeded();
   await screen.getByText('Beat the Expert', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await screen.getByRole('button', { name: 'View All Contest' }).waitFor({ state: 'visible' });
   await screenshot(page, 'contests-last-page');
@@ -60,12 +52,11 @@ test('a match opens its contests: tabs with counts, categories page by page, car
 });
 
 test('the flat list pages and closes without a result', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const page = await openContests(app);
   const contests = page.locator('[data-screen="joinTeam"]');
   await contests.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  await contests.getByLabel('Loading more contests').scrollIntoViewIfNeeded();
+  await contests.locator('.zx-load-more').scrollIntoViewIfNeeded();
   await contests.getByRole('button', { name: 'View All Contest' }).click({ timeout: 10_000 });
 
   const flat = page.locator('[data-screen="contestbytype"]');
@@ -94,8 +85,7 @@ function matchesStartingSoon(origin: string, secondsAhead: number): string {
 }
 
 test('the match timer returns to the dashboard when the match starts', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('getMatch', { body: matchesStartingSoon(app.service.url, 8) });
   const page = await openContests(app);
 
@@ -107,8 +97,7 @@ test('the match timer returns to the dashboard when the match starts', async (t)
 });
 
 test('a refused first load says so and offers a retry', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('getContestByMatch', { body: '{"status": false, "message": "Try later"}', times: 1 });
   const page = await openContests(app);
   const screen = page.locator('[data-screen="joinTeam"]');
@@ -121,8 +110,7 @@ test('a refused first load says so and offers a retry', async (t) => {
 });
 
 test('a restricted account sees only its teams, without the wallet icon', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   await openDashboardSignedIn(app, { mobileNumber: FLAGGED_USER, isFlagged: 1 });
   const { page } = app;
   await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
@@ -138,8 +126,7 @@ test('a restricted account sees only its teams, without the wallet icon', async 
 });
 
 test('a card opens its contest, and its open join button asks which teams may enter', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const page = await openContests(app);
   const screen = page.locator('[data-screen="joinTeam"]');
   await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
@@ -158,13 +145,11 @@ test('a card opens its contest, and its open join button asks which teams may en
 });
 
 test('a match with 2,000 contests opens, scrolls to its end and pages, each page once', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.changeState({ longLists: true });
   await openDashboardSignedIn(app);
   const { page } = app;
-  await page.locator('.zx-up-card[data-match-id="990001"]').click(firstWait);
-  const screen = page.locator('[data-screen="joinTeam"]');
+  const screen = await openMatchContests(page, '990001');
   await screen.getByText('Contest Group 1', { exact: true }).waitFor(firstWait);
 
   const pagesAsked = () => app.service.control.requestsOf('getContestByMatch').map((request) => request.page);

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, type RunningApp } from './harness';
-import { bottomTab, dashboard, FLAGGED_USER, openDashboardSignedIn, openMoreTab, walletIcon } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, bottomTab, dashboard, FLAGGED_USER, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, walletIcon } from './testApp';
 
 const drawer = (app: RunningApp) => app.page.locator('.zx-drawer');
 

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, type RunningApp } from './harness';
-import { dashboard, openDashboardSignedIn, openMoreTab, storedKeys } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, dashboard, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, storedKeys } from './testApp';
 
 const onSignIn = (app: RunningApp) => app.page.locator('section[data-screen="Login"]').waitFor({ timeout: 10_000 });
 const question = (app: RunningApp) => app.page.getByRole('alertdialog');
@@ -75,12 +73,7 @@ for (const operation of ['getProfile', 'getWallet'] as const) {
     const { page } = app;
     app.service.control.setSwitch(operation, { sessionExpired: true });
     await openDashboardSignedIn(app);
-    // Only the wallet tab asks for the wallet; while it is a stand-in nothing sends it.
-    for (let tries = 0; tries < 30 && app.service.control.requestsOf(operation).length === 0; tries += 1) await page.waitForTimeout(100);
-    if (app.service.control.requestsOf(operation).length === 0) {
-      t.skip(`nothing on the dashboard sends "${operation}" yet`);
-      return;
-    }
+    // The dashboard builds its wallet tab with it, and the tab asks for the wallet at once.
     await page.getByText('Session Expire', { exact: true }).waitFor();
     await onSignIn(app);
     assert.deepEqual(await storedKeys(page), []);

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, startApp } from './harness';
-import { openDashboardSignedIn } from './dashboardSession';
+import { assertClean, openDashboardSignedIn, screenshot, startTestApp } from './testApp';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 
 test('home lists the joined and upcoming matches and pages to the second page', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   await openDashboardSignedIn(app);
   const { page } = app;
 
@@ -33,26 +31,22 @@ test('home lists the joined and upcoming matches and pages to the second page', 
 
   const pages = app.service.control.requestsOf('getMatch').map((request) => request.page);
   assert.deepEqual(pages, [1, 2]);
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
+  assertClean(app);
 });
 
 test('a match card opens the contests of its match', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   await openDashboardSignedIn(app);
   const { page } = app;
 
   await page.locator('.zx-up-card[data-match-id="10421"]').click(firstWait);
   await page.locator('[data-screen="joinTeam"]').waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'home-opens-contests');
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
+  assertClean(app);
 });
 
 test('a first load that fails ends in a retry, not a skeleton for good', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('getMatch', { nonJson: true, times: 1 });
   app.service.control.setSwitch('getBanners', { body: '{"status": false}', times: 1 });
   await openDashboardSignedIn(app);
@@ -64,5 +58,5 @@ test('a first load that fails ends in a retry, not a skeleton for good', async (
   await retry.click();
   await page.getByText('Upcoming Match', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.locator('.zx-up-card').count(), 5);
-  assert.deepEqual(app.consoleErrors, []);
+  assertClean(app);
 });

@@ -4,13 +4,11 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { accessTokenFor, repoRoot } from '../fake-service/settings';
-import { screenshot, startApp, type RunningApp } from './harness';
-import { openDashboardSignedIn } from './dashboardSession';
+import { assertClean, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp } from './testApp';
 
 // The join road in the browser: the open-team check, team selection with its limits, the
 // confirmation's fee split and balance check, the paid join and the joined-contests tab.
 
-const firstWait = { state: 'visible', timeout: 20_000 } as const;
 const shown = { state: 'visible', timeout: 10_000 } as const;
 const MATCH = '10421';
 const RETURNING_USER = '9876543210';
@@ -57,8 +55,7 @@ async function walletInfo(app: RunningApp): Promise<Record<string, unknown>> {
 
 async function openContests(app: RunningApp): Promise<Locator> {
   await openDashboardSignedIn(app);
-  await app.page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click(firstWait);
-  const contests = app.page.locator('[data-screen="joinTeam"]');
+  const contests = await openMatchContests(app.page, MATCH);
   await contests.getByText('Mega Contest', { exact: true }).first().waitFor(shown);
   return contests;
 }
@@ -81,14 +78,9 @@ async function snapshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
 
 test('one open team: the confirmation opens at once, the join is paid and the joined tab shows the contest', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('joinNewContestStatus', { body: openTeamsOnly([9003]), times: 1 });
   const contests = await openContests(app);
   const { page } = app;
@@ -143,8 +135,7 @@ test('one open team: the confirmation opens at once, the join is paid and the jo
 });
 
 test('several open teams: team selection keeps to its limits and joins the ticked teams', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('getContestByMatch', { body: contestsWithLimit(5702, 2), times: 1 });
   const contests = await openContests(app);
   const { page } = app;
@@ -179,8 +170,7 @@ test('several open teams: team selection keeps to its limits and joins the ticke
 });
 
 test('a short balance opens the deposit screen and sends no join', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('getWallet', { body: walletWith(44.09) });
   const contests = await openContests(app);
   const { page } = app;
@@ -208,8 +198,7 @@ test('a short balance opens the deposit screen and sends no join', async (t) => 
 });
 
 test('a double tap on "Join Contest" sends one join', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   app.service.control.setSwitch('joinNewContestStatus', { body: openTeamsOnly([9002]), times: 1 });
   app.service.control.setSwitch('joinContest', { delayMs: 400 });
   const contests = await openContests(app);

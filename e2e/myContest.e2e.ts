@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, startApp } from './harness';
-import { openDashboardSignedIn } from './dashboardSession';
+import { assertClean, openDashboardSignedIn, screenshot, startTestApp } from './testApp';
 
 test('My Contest shows the upcoming, live and completed matches in their tabs', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   await openDashboardSignedIn(app);
   const { page } = app;
 
@@ -30,6 +28,5 @@ test('My Contest shows the upcoming, live and completed matches in their tabs', 
 
   const actions = app.service.control.requestsOf('getMatchHistory').map((request) => JSON.parse(request.body).action_type);
   assert.deepEqual(actions, ['upcoming', 'live', 'completed']);
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
+  assertClean(app);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startApp, type RunningApp } from './harness';
+import { assertClean, type RunningApp, screenshot, startTestApp } from './testApp';
 
 // The road in: number, code, sign-up for a new user, and the splash on the next start.
 
@@ -59,14 +59,9 @@ function bodiesOf(app: RunningApp, operation: string): unknown[] {
   return app.service.control.requestsOf(operation).map((request) => JSON.parse(request.body));
 }
 
-function assertClean(app: RunningApp): void {
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.service.control.violations(), []);
-}
 
 test('a new user signs in with number and code, signs up and reaches the dashboard', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await waitForScreen(page, 'Login');
@@ -102,8 +97,7 @@ test('a new user signs in with number and code, signs up and reaches the dashboa
 });
 
 test('a returning user goes straight to the dashboard, and again after a restart', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await typeNumber(page, '9876543210');
@@ -121,8 +115,7 @@ test('a returning user goes straight to the dashboard, and again after a restart
 });
 
 test('sign-in waits for the terms to be accepted on every road', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await waitForScreen(page, 'Login');
@@ -141,8 +134,7 @@ test('sign-in waits for the terms to be accepted on every road', async (t) => {
 });
 
 test('offline at the splash: the retry box, then sign-in once the network is back', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   // Once the splash's own view shows, its one-second wait has begun; the fonts it asked for
@@ -174,8 +166,7 @@ test('offline at the splash: the retry box, then sign-in once the network is bac
 });
 
 test('a forced update leaves only the update dialog, and the next start opens the dashboard', async (t) => {
-  const app = await startApp();
-  t.after(() => app.close());
+  const app = await startTestApp(t);
   const { page } = app;
 
   await typeNumber(page, '9876543213');

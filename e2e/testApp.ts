@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
-import { startApp, type RunningApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { startApp, type RunningApp, type StartAppOptions } from './harness';
+
+// The one kit every end-to-end file uses: an app on its own local service, a seeded session,
+// a match's contests opened from Home, waits for a screen to settle, and the check after every
+// test that nothing went wrong out of sight.
+
+export { screenshot, type RunningApp } from './harness';
+export { bottomTab, dashboard, FLAGGED_USER, openDashboardSignedIn, openMoreTab, RETURNING_USER, storedKeys, walletIcon, type SeedOptions } from './dashboardSession';
+
+/** The first wait of a test: the app's code may still be on its way. */
+export const FIRST_WAIT = { state: 'visible', timeout: 20_000 } as const;
+/** Any later wait for something to show. */
+export const SHOWN = { state: 'visible', timeout: 10_000 } as const;
 
 /** A running app that closes when the test `t` ends. */
-export async function startTestApp(t: { after: (fn: () => Promise<void>) => void }): Promise<RunningApp> {
-  const app = await startApp();
+export async function startTestApp(t: { after: (fn: () => Promise<void>) => void }, options: StartAppOptions = {}): Promise<RunningApp> {
+  const app = await startApp(options);
   t.after(() => app.close());
   return app;
 }
@@ -12,4 +25,23 @@ export async function startTestApp(t: { after: (fn: () => Promise<void>) => void
 export function assertClean(app: RunningApp): void {
   assert.deepEqual(app.consoleErrors, []);
   assert.deepEqual(app.service.control.violations(), []);
+}
+
+/** The page of one screen on the stack, by its name. */
+export function screenPage(page: Page, name: string): Locator {
+  return page.locator(`[data-screen="${name}"]`);
+}
+
+/** Waits until the named screen is shown and no page or dialog is still sliding or fading in. */
+export async function waitForScreen(page: Page, name: string): Promise<Locator> {
+  const screen = screenPage(page, name);
+  await screen.waitFor(SHOWN);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  return screen;
+}
+
+/** From Home (already open), taps the match's card and waits for its contests screen. */
+export async function openMatchContests(page: Page, matchId: string): Promise<Locator> {
+  await page.locator(`.zx-up-card[data-match-id="${matchId}"]`).click(FIRST_WAIT);
+  return waitForScreen(page, 'joinTeam');
 }

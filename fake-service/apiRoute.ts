@@ -4,7 +4,7 @@ import { isJsonObject, type JsonValue } from '../src/API_SERVICES/jsonValue';
 import { errorAnswer, nonJsonAnswer, rawJsonAnswer, sessionExpiredAnswer } from './answers';
 import type { ServiceCore } from './core';
 import { readFixture } from './fixtures';
-import { checkHeaders } from './headerCheck';
+import { checkHeaders, isMultipartForm } from './headerCheck';
 import { RequestBody, type FakeAnswer, type OperationDefinition } from './registry';
 import type { Reply } from './requestIo';
 
@@ -49,11 +49,14 @@ export async function handleApi(core: ServiceCore, request: ApiRequest, hooks: A
   const pageProblem = checkPage(definition, request.url, page);
   if (pageProblem) return refuse(pageProblem);
 
-  const verdict = checkHeaders(definition.headers, request.headers, core.accessToken, (token) => core.state.checkToken(token));
+  const acceptsMultipart = definition.acceptsMultipart === true;
+  const verdict = checkHeaders(definition.headers, request.headers, core.accessToken, (token) => core.state.checkToken(token), acceptsMultipart);
   if (verdict.kind === 'violation') return refuse(verdict.reason);
 
-  const body = readJsonObject(request.rawBody);
-  if (!body) return refuse('The body must be a JSON object');
+  const contentType = request.headers['content-type'];
+  const multipart = acceptsMultipart && isMultipartForm(contentType);
+  const body = multipart ? await readFormFields(request.rawBody, contentType ?? '') : readJsonObject(request.rawBody);
+  if (!body) return refuse(multipart ? 'The body must be a multipart form of text fields' : 'The body must be a JSON object');
 
   const change = core.switches.take(name);
   if (change?.noAnswer) return { kind: 'hold' };
@@ -72,6 +75,7 @@ export async function handleApi(core: ServiceCore, request: ApiRequest, hooks: A
     page,
     body,
     rawBody: request.rawBody,
+    multipart,
     user,
     state: core.state,
     origin: hooks.origin,
@@ -102,4 +106,20 @@ function readJsonObject(raw: string): RequestBody | null {
     return null;
   }
   return isJsonObject(decoded) ? new RequestBody(decoded) : null;
+}
+
+/** The text fields of a multipart form, in the order sent; a file part or a repeated name refuses it. */
+async function readFormFields(raw: string, contentType: string): Promise<RequestBody | null> {
+  let form: FormData;
+  try {
+    form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return null;
+  }
+  const fields = new Map<string, JsonValue>();
+  for (const [name, value] of form.entries()) {
+    if (typeof value !== 'string' || fields.has(name)) return null;
+    fields.set(name, value);
+  }
+  return new RequestBody(fields);
 }

@@ -15,10 +15,12 @@ export function checkHeaders(
   headers: IncomingHttpHeaders,
   accessToken: string,
   checkToken: (token: string) => TokenCheck,
+  acceptsMultipart = false,
 ): HeaderVerdict {
   const contentType = headers['content-type'];
-  if (contentType !== 'application/json') {
-    return violation(`"Content-Type" must be "application/json", got ${describe(contentType)}`);
+  if (contentType !== 'application/json' && !(acceptsMultipart && isMultipartForm(contentType))) {
+    const expected = acceptsMultipart ? '"application/json" or a multipart form' : '"application/json"';
+    return violation(`"Content-Type" must be ${expected}, got ${describe(contentType)}`);
   }
   const kivoToken = single(headers['kivo-token']);
   const authorization = headers.authorization;
@@ -47,6 +49,11 @@ export function checkHeaders(
     case 'unknown':
       return violation('"Authorization" carries a token this service never issued');
   }
+}
+
+/** multipart/form-data with the boundary the client chose. */
+export function isMultipartForm(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^multipart\/form-data;\s*boundary=\S+$/i.test(contentType);
 }
 
 /** A header sent twice arrives as a list; joined, it can never equal a single expected value. */

@@ -49,6 +49,33 @@ export const personas: readonly Persona[] = [
     isFlagged: 0,
     forcedUpdate: true,
   },
+  {
+    mobileNumber: '9876543214',
+    userId: 'ZX1005',
+    description: 'verified user with winnings (document and bank both verified)',
+    profileComplete: true,
+    teamName: 'VerifiedXI',
+    isFlagged: 0,
+    forcedUpdate: false,
+  },
+  {
+    mobileNumber: '9876543215',
+    userId: 'ZX1006',
+    description: 'unverified user (neither document nor bank verified)',
+    profileComplete: true,
+    teamName: 'FreshXI',
+    isFlagged: 0,
+    forcedUpdate: false,
+  },
+  {
+    mobileNumber: '9876543216',
+    userId: 'ZX1007',
+    description: 'unverified user for the document forms (nothing verified, an empty profile)',
+    profileComplete: true,
+    teamName: 'KabirXI',
+    isFlagged: 0,
+    forcedUpdate: false,
+  },
 ];
 
 /** Where the forced-update persona is sent; a placeholder host that resolves nowhere. */

@@ -42,6 +42,11 @@ export class RequestBody {
     return this.fields.has(key);
   }
 
+  /** The keys in the order the app sent them. */
+  keys(): string[] {
+    return [...this.fields.keys()];
+  }
+
   get size(): number {
     return this.fields.size;
   }
@@ -55,6 +60,8 @@ export interface OperationContext {
   /** The signed-in user of the bearer token; null under "Bearer null" or the content-type set. */
   readonly user: UserAccount | null;
   readonly state: FakeState;
+  /** The body came as multipart/form-data text fields (operations that accept it), not JSON. */
+  readonly multipart?: boolean;
   /** This service's own address, for links and image addresses in answers. */
   readonly origin: string;
   /** The fixture file for this operation (a persona's own first), byte for byte. */
@@ -68,6 +75,8 @@ export interface OperationDefinition {
   readonly headers: HeaderRule;
   /** Paged operations are posted as "<name>?page=N". */
   readonly paged?: boolean;
+  /** The body may also come as multipart/form-data text fields. */
+  readonly acceptsMultipart?: boolean;
   readonly handle: (context: OperationContext) => FakeAnswer | Promise<FakeAnswer>;
 }
 

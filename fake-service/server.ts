@@ -79,7 +79,7 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     });
 
     if (!isApi) {
-      send(response, await handleSite(core, method, pathname, rawBody, origin, options.staticDir), true, method === 'HEAD');
+      send(response, await handleSite(core, method, pathname, rawBody, origin, options.staticDir, options.fixturesDir), true, method === 'HEAD');
       return;
     }
     if (method !== 'POST') {

@@ -1,5 +1,7 @@
 import type { ServiceCore } from './core';
 import { imageSvg } from './images';
+import { paymentPage, settleOrder } from './paymentPage';
+import { findUpload } from './operations/uploadStore';
 import { html, plainJson, text, type Reply } from './requestIo';
 import { readShortLinkRequest, shortLinkPage } from './shortLinks';
 import { staticFile } from './staticFiles';
@@ -16,6 +18,7 @@ export async function handleSite(
   rawBody: string,
   origin: string,
   staticDir: string | undefined,
+  fixturesDir?: string,
 ): Promise<Reply> {
   const isGet = method === 'GET' || method === 'HEAD';
   const segments = pathname.split('/').slice(1);
@@ -23,6 +26,18 @@ export async function handleSite(
 
   if (pathname === '/link/shortLinks') {
     return method === 'POST' ? createShortLink(core, rawBody, origin) : plainJson(405, { error: 'POST a link to shorten' });
+  }
+  if (area === 'web' && first === 'payment') {
+    const [, , user, amount, gateway, step, orderId] = segments;
+    if (isGet && segments.length === 5 && user !== undefined && amount !== undefined && gateway === 'cashfree') {
+      const page = paymentPage(core.state, decodeSegment(user), decodeSegment(amount), pathname);
+      return html(page.status, page.html);
+    }
+    if (method === 'POST' && segments.length === 7 && (step === 'pay' || step === 'cancel') && orderId !== undefined) {
+      const page = await settleOrder(core.state, orderId, step === 'pay', fixturesDir);
+      return html(page.status, page.html);
+    }
+    return notFoundPage('payment page');
   }
   if (isGet && area === 'web' && segments.length === 2 && first !== undefined) {
     const page = webPage(first);
@@ -33,6 +48,10 @@ export async function handleSite(
   }
   if (isGet && area === 'images' && segments.length === 2 && first !== undefined && /^[A-Za-z0-9._-]{1,100}$/.test(first)) {
     return { status: 200, body: imageSvg(first), contentType: 'image/svg+xml' };
+  }
+  if (isGet && area === 'uploads' && segments.length === 2 && first !== undefined) {
+    const upload = findUpload(core.state, first);
+    return upload ? { status: 200, body: upload.bytes, contentType: upload.contentType } : notFoundPage('picture');
   }
   if (isGet && area === 'link' && first === 's' && segments.length === 3 && second !== undefined) {
     const link = core.shortLinks.find(second);

@@ -23,6 +23,8 @@ export class FakeState {
   deleteAccountRefuses = false;
   /** The home page and two matches serve long lists (operations/longLists.ts). */
   longLists = false;
+  /** "withdrawAmount" refuses every request with a message. */
+  withdrawRefuses = false;
 
   /** `developmentCode`: the one code "verifyOtp" accepts. */
   constructor(readonly developmentCode: string) {

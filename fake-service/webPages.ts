@@ -33,11 +33,21 @@ const pages: Readonly<Record<string, { title: string; paragraphs: readonly strin
   },
 };
 
+/** Where the about page leads outside the site: a placeholder host that resolves nowhere. */
+export const outsideLink = 'https://elsewhere.zorvex42.example/news';
+
+// Each page links to another page of the site and to an outside address, so the app's web view
+// can be tried on both kinds of link.
+const links = [
+  '<p><a id="site-link" href="how-to-play">How to Play</a></p>',
+  `<p><a id="outside-link" href="${escapeHtml(outsideLink)}">Zorvex 42 news</a></p>`,
+].join('');
+
 export function webPage(name: string): string | null {
   if (!Object.hasOwn(pages, name)) return null;
   const page = pages[name];
   if (!page) return null;
-  return htmlPage(page.title, page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join(''));
+  return htmlPage(page.title, page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') + links);
 }
 
 /** Where a referral link leads: an invitation page that shows the code. */

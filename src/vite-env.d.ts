@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_SIGNUP_EMAIL_DOMAIN: string;
   readonly VITE_PROFILE_IMAGE_HOST: string;
   readonly VITE_REQUEST_TIMEOUT_MS: string;
+  readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_SUPPORT_MAILBOX: string;
+  readonly VITE_SUPPORT_CHANNEL_URL: string;
+  readonly VITE_SUPPORT_CHAT_PHONE: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,14 @@ export const contestMatchId = 10421n;
 
 export type JoinOutcome = { readonly joined: true } | { readonly joined: false; readonly message: string };
 
+export type SwitchOutcome = { readonly switched: true } | { readonly switched: false; readonly message: string };
+
+/** The team that now stands in a contest where another of the user's teams was entered first. */
+export interface SwitchedTeam {
+  readonly teamId: bigint;
+  readonly teamName: string | undefined;
+}
+
 /** What the contests answers hold, decoded; the answers are built from these and nothing else. */
 export interface ContestAnswers {
   /** "getContestByMatch?page=", page 1 first. */
@@ -28,6 +36,8 @@ export interface ContestAnswers {
 export class ContestBook {
   /** The joined contests of the matches that have started, read when first asked for. */
   private readonly otherJoined = new Map<bigint, Promise<JsonObject>>();
+  /** Per contest: the team first entered (as the ranking on file names it) → the team there now. */
+  private readonly switches = new Map<bigint, Map<bigint, SwitchedTeam>>();
 
   constructor(
     private readonly answers: ContestAnswers,
@@ -123,6 +133,34 @@ export class ContestBook {
     }
     objectAt(this.answers.details, 'response')?.set('myjoinedContest', BigInt(this.joinedList().length));
     return { joined: true };
+  }
+
+  /**
+   * Puts another of the user's teams in the place of one entered in the contest: the joined
+   * contest's row, the open teams and the ranking's own row all name the new team afterwards.
+   */
+  switchTeam(contestId: bigint, currentId: bigint, newId: bigint): SwitchOutcome {
+    const entry = this.joinedEntry(contestId);
+    if (!entry) return { switched: false, message: 'Contest not found' };
+    const team = this.allTeams().find((candidate) => teamIdOf(candidate) === newId);
+    if (!team) return { switched: false, message: 'Team not found' };
+    const entered = this.enteredTeams(contestId);
+    if (entered.has(newId)) return { switched: false, message: 'This team has already joined the contest' };
+    const row = objectsAt(entry, 'joinedTeams').find((candidate) => integerAt(candidate, 'createdTeamId') === currentId);
+    if (!row) return { switched: false, message: 'The current team is not in this contest' };
+    const teamName = team.get('team_name');
+    row.set('createdTeamId', newId);
+    row.set('team_name', teamName ?? null);
+    const byFirst = this.switches.get(contestId) ?? new Map<bigint, SwitchedTeam>();
+    this.switches.set(contestId, byFirst);
+    const first = [...byFirst].find(([, now]) => now.teamId === currentId)?.[0] ?? currentId;
+    byFirst.set(first, { teamId: newId, teamName: typeof teamName === 'string' ? teamName : undefined });
+    return { switched: true };
+  }
+
+  /** The switches made in a contest, by the team first entered. */
+  switchesIn(contestId: bigint): ReadonlyMap<bigint, SwitchedTeam> {
+    return this.switches.get(contestId) ?? new Map<bigint, SwitchedTeam>();
   }
 
   private contest(contestId: bigint): JsonObject | undefined {

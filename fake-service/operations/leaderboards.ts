@@ -3,9 +3,11 @@ import { jsonAnswer, refusal } from '../answers';
 import type { OperationContext, OperationRegistry } from '../registry';
 import { wrongBodyType } from './bodyChecks';
 import { withOwnOrigin } from './fixtureOrigin';
+import { rankingAfterSwitches } from './live';
 
 // A contest's ranking and prize table, and the tournament leaderboards. Contests with a ranking
-// on file: 5701 of match 10421 (two pages) and the user's two contests of the live match 10418;
+// on file: 5701 of match 10421 (two pages), the user's two contests of the live match 10418 (5601
+// in three pages) and 5501 of the completed match 10415;
 // every other contest answers an empty ranking and prize table.
 
 interface RankingOnFile {
@@ -17,7 +19,8 @@ interface RankingOnFile {
 
 const rankings = new Map<bigint, RankingOnFile>([
   [5701n, { prefix: 'leaderBoard', pages: 2, teams: 640n }],
-  [5601n, { prefix: 'leaderBoard_5601', pages: 1, teams: 500n }],
+  [5601n, { prefix: 'leaderBoard_5601', pages: 3, teams: 500n }],
+  [5501n, { prefix: 'leaderBoard_5501', pages: 1, teams: 187n }],
   [5602n, { prefix: 'leaderBoard_5602', pages: 1, teams: 2n }],
 ]);
 
@@ -25,6 +28,7 @@ const prizeTables = new Map<bigint, string>([
   [5701n, 'getPrizeBreakup'],
   [5601n, 'getPrizeBreakup_5601'],
   [5602n, 'getPrizeBreakup_5602'],
+  [5501n, 'getPrizeBreakup_5501'],
 ]);
 
 const tournamentOnFile = '1207';
@@ -36,12 +40,13 @@ export function registerLeaderboards(registry: OperationRegistry): void {
   registry.register({ name: 'fantasyPrizeBreakup', headers: 'full', handle: tournamentLeaderboard });
 }
 
-function leaderBoard(context: OperationContext) {
+async function leaderBoard(context: OperationContext) {
   const wrong = wrongBodyType(context.body, { match_id: 'text', user_id: 'text', contest_id: 'integer' });
   if (wrong) return wrong;
   const page = context.page ?? 1;
-  const ranking = rankings.get(context.body.integer('contest_id') ?? -1n);
-  if (ranking && page <= ranking.pages) return context.fixture(`${ranking.prefix}_page${page}`);
+  const contestId = context.body.integer('contest_id') ?? -1n;
+  const ranking = rankings.get(contestId);
+  if (ranking && page <= ranking.pages) return rankingAfterSwitches(context, contestId, await context.fixture(`${ranking.prefix}_page${page}`));
   return jsonAnswer(
     jsonObject({
       status: true,

@@ -46,7 +46,7 @@ describe('team operations', () => {
 
   it('answers an empty team list, not a refusal, for a match without teams', async () => {
     const { service, headers } = await signedIn();
-    const mine = JSON.parse((await post(service, 'getMyTeam', { match_id: '10415', user_id: 'ZX1001' }, headers)).text);
+    const mine = JSON.parse((await post(service, 'getMyTeam', { match_id: '10422', user_id: 'ZX1001' }, headers)).text);
     const experts = JSON.parse((await post(service, 'getExpertGuruTeams', { user_id: 'ZX1001', match_id: 10422 }, headers)).text);
     expect([mine.response, experts.response, experts.match_status]).toEqual([{ myteam: [] }, { myteam: [] }, null]);
   });

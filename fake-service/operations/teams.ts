@@ -3,6 +3,7 @@ import { errorAnswer, jsonAnswer, refusal } from '../answers';
 import type { FakeAnswer, OperationContext, OperationRegistry } from '../registry';
 import { wrongBodyType, type BodyKind } from './bodyChecks';
 import { withOwnOrigin } from './fixtureOrigin';
+import { isStartedMatch, startedMatchPlayer, startedMatchPoints, startedMatchTeams } from './live';
 import { expertTeamIds, liveMatchId, livePlayerIds, upcomingMatchId, upcomingPlayerIds, userTeamIds } from './teamWorld';
 
 // Players, saved teams, expert teams and player points. Fixture names are built only from ids
@@ -47,14 +48,17 @@ async function matchPlayers(context: OperationContext): Promise<FakeAnswer> {
 async function playerStats(context: OperationContext): Promise<FakeAnswer> {
   const bad = badRequest(context, { user_id: 'text', match_id: 'text' });
   if (bad) return bad;
-  if (context.body.text('match_id') !== liveMatchId) return refusal('Player stats are not available for this match');
-  return fixture(context, `getPlayerStats_${liveMatchId}`);
+  const match = context.body.text('match_id');
+  if (match !== liveMatchId && !isStartedMatch(match)) return refusal('Player stats are not available for this match');
+  return fixture(context, `getPlayerStats_${match === liveMatchId ? liveMatchId : '10415'}`);
 }
 
 async function myTeams(context: OperationContext): Promise<FakeAnswer> {
   const bad = badRequest(context, { match_id: 'text', user_id: 'text' });
   if (bad) return bad;
   if (context.body.text('match_id') === upcomingMatchId) return fixture(context);
+  const started = startedMatchTeams(context);
+  if (started) return started;
   return jsonAnswer(
     jsonObject({ status: true, code: 200n, message: 'No team found', teamCount: 0n, response: jsonObject({ myteam: [] }) }),
   );
@@ -81,6 +85,8 @@ function teamPoints(operation: 'getPoints' | 'getExpertTeamPoints', teamIds: rea
   return async (context: OperationContext): Promise<FakeAnswer> => {
     const bad = badRequest(context, { match_id: 'text', user_id: 'text', team_id: 'integer' });
     if (bad) return bad;
+    const started = operation === 'getPoints' ? startedMatchPoints(context) : null;
+    if (started) return started;
     const wanted = context.body.integer('team_id');
     const teamId = teamIds.find((id) => id === wanted);
     if (teamId === undefined || context.body.text('match_id') !== upcomingMatchId) return refusal('Team not found');
@@ -99,8 +105,10 @@ async function playerHistory(context: OperationContext): Promise<FakeAnswer> {
 async function playerPointsBreakdown(context: OperationContext): Promise<FakeAnswer> {
   const bad = badRequest(context, { user_id: 'text', match_id: 'text', player_id: 'text' });
   if (bad) return bad;
-  const playerId = knownId(context.body.text('player_id'), livePlayerIds);
-  if (playerId === undefined || context.body.text('match_id') !== liveMatchId) {
+  const matchText = context.body.text('match_id');
+  const playerId =
+    matchText === liveMatchId ? knownId(context.body.text('player_id'), livePlayerIds) : startedMatchPlayer(matchText, context.body.text('player_id'));
+  if (playerId === undefined) {
     // Without "match_player_points" the points page shows that it has no data.
     return jsonAnswer(jsonObject({ status: false, code: 200n, message: 'Player points are not available' }));
   }

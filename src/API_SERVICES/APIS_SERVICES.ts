@@ -28,6 +28,7 @@ export const operations = {
   getWallet: op('getWallet', 'full', 'session'),
   transactionHistory: op('transactionHistory?page=', 'full', 'session'),
   withdrawAmount: op('withdrawAmount', 'full', 'plain'),
+  getdepositoffers: op('getdepositoffers', 'full', 'status200NoSession'),
   updateProfile: op('updateProfile', 'full', 'session'),
   verifyAadharOtp: op('verifyAadharOtp', 'contentType', 'session'),
   getMatch: op('getMatch?page=', 'full', 'session'),
@@ -50,6 +51,9 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getScore: op('getScore', 'full', 'status200NoSession'),
+  getPlayerStats: op('getPlayerStats', 'full', 'status200NoSession'),
+  playerPointsInfo: op('playerPointsInfo', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -135,6 +139,11 @@ export function withdrawRequest(userId: string, amount: string): Answer {
   return sendOperation(operations.withdrawAmount, { user_id: userId, withdraw_amount: amount });
 }
 
+/** "getdepositoffers": a status other than 200 fails; no session rule. */
+export function getDepositOffers(userId: string): Answer {
+  return sendOperation(operations.getdepositoffers, { user_id: userId });
+}
+
 export interface UpdateProfileBody {
   readonly user_id: string;
   readonly team_name: string;
@@ -151,9 +160,9 @@ export function updatePr(body: UpdateProfileBody): Answer {
   return sendOperation(operations.updateProfile, { ...body });
 }
 
-/** The service takes no code here: "otp" is always the text "null". */
-export function verifyadhaarOtp(clientId: string, userId: string): Answer {
-  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: 'null' });
+/** The code the user typed goes out as text, as typed. */
+export function verifyadhaarOtp(clientId: string, userId: string, code: string): Answer {
+  return sendOperation(operations.verifyAadharOtp, { user_id: userId, client_id: clientId, otp: code });
 }
 
 // ---- Matches and contests
@@ -302,4 +311,19 @@ export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigi
 
 export function fantasyprizebreakup(userId: string, competitionId: string): Answer {
   return sendOperation(operations.fantasyPrizeBreakup, { user_id: userId, competition_id: competitionId });
+}
+
+// ---- Live scores and points (no session rule; only a 200 answer counts)
+
+/** The match's score and score card; "user_id" is JSON null when no user is stored. */
+export function getScore(userId: string | null, matchId: string): Answer {
+  return sendOperation(operations.getScore, { user_id: userId, match_id: matchId });
+}
+
+export function getPlayerStats(userId: string, matchId: string): Answer {
+  return sendOperation(operations.getPlayerStats, { user_id: userId, match_id: matchId });
+}
+
+export function playerPointsInfo(userId: string, matchId: string, playerId: string): Answer {
+  return sendOperation(operations.playerPointsInfo, { user_id: userId, match_id: matchId, player_id: playerId });
 }

@@ -12,8 +12,12 @@ import { getLevelRewardModal } from '../MODALS_SERVICES/levelrewardmodal_ZORVEX'
 import { MatchContest } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { MyContestModel } from '../MODALS_SERVICES/MyContestModel_ZORVEX';
+import { DepositOffer } from '../MODALS_SERVICES/OfferModal_ZORVEX';
 import { myTeamModel } from '../MODALS_SERVICES/myTeamModel_ZORVEX';
 import { PlayersModel } from '../MODALS_SERVICES/playersModel_ZORVEX';
+import { PlayerPoints1 } from '../MODALS_SERVICES/PlayerpointsInfoModal_ZORVEX';
+import { ScoreCardModal } from '../MODALS_SERVICES/ScoreCardModal_ZORVEX';
+import { MatchScore } from '../MODALS_SERVICES/ScoreModal_ZORVEX';
 import { ProfileModel } from '../MODALS_SERVICES/profileModel_ZORVEX';
 import { TransactionHistoryModel } from '../MODALS_SERVICES/transactionistoryModel_ZORVEX';
 import { WalletModel } from '../MODALS_SERVICES/walletModel_ZORVEX';
@@ -22,6 +26,7 @@ import { apiFailure, failed, type ApiResult } from './apiResult';
 import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { readAnswer } from './readAnswer';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 // Wrappers: await a sender and read its answer into the operation's record. A result that is
 // not a readable answer yields no record (a failure value), and the caller's step ends there.
@@ -43,7 +48,7 @@ export async function loginUser1(nav: Navigator, mobileNumber: string, waitingDi
   }
   const message = answerMessage(result.value);
   if (answerStatusIsTrue(result.value)) {
-    await new Promise((resolve) => setTimeout(resolve, OTP_SCREEN_DELAY_MS));
+    await delay(OTP_SCREEN_DELAY_MS);
     waitingDialog.close();
     showToast(message);
     void nav.push('loginotp', { mobileNumber }, { transition: 'right' });
@@ -72,6 +77,15 @@ export async function getlevelReward(userId: string): Promise<ApiResult<getLevel
 
 export async function getTransactionHistory1(userId: string, page: number): Promise<ApiResult<TransactionHistoryModel>> {
   return readAnswer(await api.getTransactionHistory(userId, page), (value) => TransactionHistoryModel.fromJson(value));
+}
+
+/** The deposit offers: every item of "deposit_offers" must read, or the whole list fails. */
+export async function fetchDepositOffers1(userId: string): Promise<ApiResult<DepositOffer[]>> {
+  return readAnswer(await api.getDepositOffers(userId), (value) => {
+    const list = isJsonObject(value) ? value.get('deposit_offers') : undefined;
+    if (!Array.isArray(list)) return [];
+    return list.map((item) => DepositOffer.fromJson(item));
+  });
 }
 
 export async function getMatches1(userId: string, deviceId: string, page: number): Promise<ApiResult<MatchesModel>> {
@@ -163,4 +177,24 @@ export async function getPriceBreakUp1(matchId: bigint, userId: string, contestI
 
 export async function GetActiveFantsayPrizeBreakup(userId: string, competitionId: string): Promise<ApiResult<leaderboarddata>> {
   return readAnswer(await api.fantasyprizebreakup(userId, competitionId), (value) => leaderboarddata.fromJson(value));
+}
+
+export async function getMatchScore1(userId: string | null, matchId: string): Promise<ApiResult<MatchScore>> {
+  return readAnswer(await api.getScore(userId, matchId), (value) => MatchScore.fromJson(value));
+}
+
+export async function getScoreCard1(userId: string | null, matchId: string): Promise<ApiResult<ScoreCardModal>> {
+  return readAnswer(await api.getScore(userId, matchId), (value) => ScoreCardModal.fromJson(value));
+}
+
+export async function getPlayerStats1(userId: string, matchId: string): Promise<ApiResult<PlayersModel>> {
+  return readAnswer(await api.getPlayerStats(userId, matchId), (value) => PlayersModel.fromJson(value));
+}
+
+/** One player's breakdown: the record, or null when the answer carries no "match_player_points". */
+export async function getPlayerPointsInfo1(userId: string, matchId: string, playerId: string): Promise<ApiResult<PlayerPoints1 | null>> {
+  return readAnswer(await api.playerPointsInfo(userId, matchId, playerId), (value) => {
+    const points = isJsonObject(value) ? value.get('match_player_points') : undefined;
+    return points === undefined || points === null ? null : PlayerPoints1.fromJson(points);
+  });
 }

@@ -113,7 +113,7 @@ describe('request bodies keep the JSON types the service expects', () => {
     ['joinContest', () => api.joinContest(10421n, 'ZX1001', 57n, [9001n, 9002n]), '{"match_id":"10421","user_id":"ZX1001","contest_id":"57","created_team_id":[9001,9002]}'],
     ['joinNewContestStatus', () => api.getNewContestStatus(10421n, 'ZX1001', 57n), '{"match_id":"10421","user_id":"ZX1001","contest_id":57}'],
     ['getAllContestByMatch', () => api.getMatchDataByTypeid123(10421n, 'ZX1001', 2), '{"match_id":"10421","user_id":"ZX1001","contest_type_id":0}'],
-    ['verifyAadharOtp', () => api.verifyadhaarOtp('client-7', 'ZX1001'), '{"user_id":"ZX1001","client_id":"client-7","otp":"null"}'],
+    ['verifyAadharOtp', () => api.verifyadhaarOtp('client-7', 'ZX1001', '042117'), '{"user_id":"ZX1001","client_id":"client-7","otp":"042117"}'],
     ['getExpertGuruTeams', () => api.getguruteam1('ZX1001', 10421n), '{"user_id":"ZX1001","match_id":10421}'],
     [
       'createTeam',
@@ -144,7 +144,7 @@ describe('request bodies keep the JSON types the service expects', () => {
   it('appends the page number to a paged address and sends the short header set where asked', async () => {
     const { urls, headers } = capture();
     await api.getMatches('ZX1001', 'null', 3);
-    await api.verifyadhaarOtp('c', 'ZX1001');
+    await api.verifyadhaarOtp('c', 'ZX1001', '123456');
     expect(urls[0]).toBe(`${import.meta.env.VITE_API_BASE_URL}getMatch?page=3`);
     expect(headers.get('verifyAadharOtp')).toEqual({ 'Content-Type': 'application/json' });
   });

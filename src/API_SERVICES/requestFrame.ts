@@ -1,6 +1,6 @@
 import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
-import { platform, HttpNoAnswer } from '../platform';
-import { apiFailure, failed, ok, type ApiResult } from './apiResult';
+import { platform, HttpNoAnswer, type HttpResponse, type MultipartField } from '../platform';
+import { apiFailure, failed, ok, type ApiResult, type RawAnswer } from './apiResult';
 import { decodeJson, encodeJson, type BodyValue } from './jsonDecode';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { TokenUtil, contentTypeHeaders } from './TokenUtil';
@@ -86,7 +86,7 @@ export async function sendOperation(operation: Operation, body: BodyValue, page?
   return ok(answer);
 }
 
-function noAnswer(operation: Operation, detail: string): ApiResult<JsonValue> {
+function noAnswer<T = JsonValue>(operation: Operation, detail: string): ApiResult<T> {
   if (operation.rule === 'statusCheck') {
     debug(`Error: ${detail}`);
     return failed(apiFailure.errorObject(detail));
@@ -95,7 +95,7 @@ function noAnswer(operation: Operation, detail: string): ApiResult<JsonValue> {
   return failed(apiFailure.noAnswer(detail));
 }
 
-function unreadable(operation: Operation, detail: string): ApiResult<JsonValue> {
+function unreadable<T = JsonValue>(operation: Operation, detail: string): ApiResult<T> {
   if (operation.rule === 'statusCheck') {
     debug(`Error: ${detail}`);
     return failed(apiFailure.errorObject(detail));
@@ -107,4 +107,37 @@ function unreadable(operation: Operation, detail: string): ApiResult<JsonValue> 
 /** Only the JSON boolean true counts: 1 or the text "true" are ordinary answers. */
 export function isSessionExpired(answer: JsonValue): boolean {
   return isJsonObject(answer) && answer.get('session_expired') === true;
+}
+
+/** A direct post's body: a JSON object, or text fields of a multipart form. */
+export type DirectBody = { readonly json: BodyValue } | { readonly form: readonly MultipartField[] };
+
+/**
+ * The posts a screen reads with its own status checks: the decoded body together with its HTTP
+ * status, whatever the status, and no session rule. A body that is not JSON is unreadable under
+ * status 200 and that status as a failure otherwise. A multipart form goes with the full header
+ * set, its "Content-Type" set by the form itself.
+ */
+export async function sendDirect(operation: Operation, body: DirectBody): Promise<ApiResult<RawAnswer>> {
+  let response: HttpResponse;
+  try {
+    const address = operationAddress(operation);
+    const headers = await headersFor(operation);
+    const { http } = platform();
+    response =
+      'form' in body
+        ? await http.postMultipart(address, headers, body.form, buildSettings.requestTimeoutMs)
+        : await http.post(address, headers, encodeJson(body.json), buildSettings.requestTimeoutMs);
+  } catch (error) {
+    return noAnswer(operation, error instanceof HttpNoAnswer ? error.message : String(error));
+  }
+  try {
+    return ok({ status: response.status, body: decodeJson(response.text) });
+  } catch (error) {
+    if (response.status !== 200) {
+      debug(`Failed to fetch data: ${response.status}`);
+      return failed(apiFailure.httpStatus(response.status));
+    }
+    return unreadable(operation, String(error));
+  }
 }

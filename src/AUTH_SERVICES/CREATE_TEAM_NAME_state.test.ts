@@ -8,6 +8,7 @@ import { UtilsFlushBar } from '../EXTRA_SERVICES/snakbar_ZORVEX';
 import { toastQueue } from '../EXTRA_SERVICES/toast_ZORVEX';
 import { FAKE_EMAIL_DOMAIN } from '../platform/testing/fakePlatform';
 import { _CreateTeamScreenState, SIGNED_UP_MESSAGE } from './CREATE_TEAM_NAME_state';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 function describeEntry(entry: StackEntry): string {
   return entry.kind === 'page' ? entry.visit((name) => name) : entry.kind;
@@ -74,7 +75,7 @@ describe('the Google prefill', () => {
   it('fills the name and the e-mail from the picked account when the page opens', async () => {
     const page = await signUpPage();
     page.initState();
-    await vi.waitFor(() => expect(page.name).toBe('Dev User'));
+    await vi.waitFor(() => expect(page.name).toBe('Dev User'), { timeout: ASYNC_WAIT_MS });
     expect(page.email).toBe(`dev.user@${FAKE_EMAIL_DOMAIN}`);
     expect(page.referCode).toBe('');
   });

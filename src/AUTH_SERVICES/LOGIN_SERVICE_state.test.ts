@@ -5,6 +5,7 @@ import { appNavigationStack } from '../EXTRA_SERVICES/navigation/appNavigator';
 import type { StackEntry } from '../EXTRA_SERVICES/navigation/stackEntries';
 import { toastQueue } from '../EXTRA_SERVICES/toast_ZORVEX';
 import { _LoginState } from './LOGIN_SERVICE_state';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 function describeEntry(entry: StackEntry): string {
   return entry.kind === 'page' ? entry.visit((name, args) => `${name} ${JSON.stringify(args)}`) : entry.kind;
@@ -75,7 +76,7 @@ describe('starting sign-in', () => {
     state.setMobileText('9876543210');
     expect(entries()).toEqual(['Login {}', 'dialog']);
     expect(focusReleases).toBe(1);
-    await vi.waitFor(() => expect(entries()).toEqual(['Login {}', 'loginotp {"mobileNumber":"9876543210"}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Login {}', 'loginotp {"mobileNumber":"9876543210"}']), { timeout: ASYNC_WAIT_MS });
     expect(loginBodies()).toEqual(['{"mobile_number":"9876543210"}']);
     expect(toasts).toEqual(['OTP sent successfully to your mobile number']);
     expect(state.isSending).toBe(false);
@@ -97,7 +98,7 @@ describe('starting sign-in', () => {
     const state = newLogin();
     state.setMobileText('+91 98765 43210');
     expect(state.mobileText).toBe('9876543210');
-    await vi.waitFor(() => expect(loginBodies()).toEqual(['{"mobile_number":"9876543210"}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(loginBodies()).toEqual(['{"mobile_number":"9876543210"}']), { timeout: ASYNC_WAIT_MS });
   });
 
   it('the button sends any non-empty number of digits, and a refusal shows its message with the page as it was', async () => {
@@ -138,7 +139,7 @@ describe('starting sign-in', () => {
     const state = newLogin();
     typeInto(state, '9876543210');
     await state.submit();
-    await vi.waitFor(() => expect(entries()).toEqual(['Login {}', 'loginotp {"mobileNumber":"9876543210"}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Login {}', 'loginotp {"mobileNumber":"9876543210"}']), { timeout: ASYNC_WAIT_MS });
     expect(loginBodies()).toHaveLength(1);
   });
 

@@ -7,6 +7,7 @@ import { appNavigationStack } from '../EXTRA_SERVICES/navigation/appNavigator';
 import type { StackEntry } from '../EXTRA_SERVICES/navigation/stackEntries';
 import { toastQueue } from '../EXTRA_SERVICES/toast_ZORVEX';
 import { _loginotpState } from './OTP_LOGIN_state';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 function describeEntry(entry: StackEntry): string {
   return entry.kind === 'page' ? entry.visit((name, args) => `${name} ${JSON.stringify(args)}`) : entry.kind;
@@ -41,7 +42,7 @@ const prefs = {
 async function enterCode(page: _loginotpState, code = '123456'): Promise<void> {
   page.setCode(code);
   expect(page.isVerifying).toBe(true);
-  await vi.waitFor(() => expect(page.isVerifying).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(page.isVerifying).toBe(false), { timeout: ASYNC_WAIT_MS });
 }
 
 async function withCodeSent(mobileNumber: string): Promise<_loginotpState> {
@@ -122,7 +123,7 @@ describe('the road into the app', () => {
     page.setCode('12345');
     expect(bodies('verifyOtp')).toEqual([]);
     page.setCode('123456');
-    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: ASYNC_WAIT_MS });
 
     expect(bodies('verifyOtp')).toEqual([`{"otp":"123456","mobile_number":"${RETURNING}"}`]);
     expect(bodies('deviceNotification')).toEqual(['{"user_id":"ZX1001","device_id":"null"}']);
@@ -140,7 +141,7 @@ describe('the road into the app', () => {
   it('a flagged user reaches the dashboard with the flag 1, stored for the next start', async () => {
     const page = await withCodeSent(FLAGGED);
     page.setCode('123456');
-    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":1}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":1}']), { timeout: ASYNC_WAIT_MS });
     expect(await prefs.int('isFlagged')).toBe(1);
   });
 
@@ -178,7 +179,7 @@ describe('the road into the app', () => {
     const page = await withCodeSent(RETURNING);
     page.setCode('123456');
     await page.verify();
-    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: ASYNC_WAIT_MS });
     expect(bodies('verifyOtp')).toHaveLength(1);
   });
 
@@ -202,7 +203,7 @@ describe('the road into the app', () => {
     await enterCode(page);
     expect(toasts.at(-1)).toBe(NO_ANSWER_MESSAGE);
     await page.verify();
-    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual(['Dashboard {"isFlagged":0}']), { timeout: ASYNC_WAIT_MS });
     expect([bodies('verifyOtp'), bodies('deviceNotification'), bodies('apkUpdate')].map((sent) => sent.length)).toEqual([1, 1, 2]);
     expect(await prefs.text('userid')).toBe('ZX1001');
   });

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { appNavigator } from '../EXTRA_SERVICES/navigation/appNavigator';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { showToast } from '../EXTRA_SERVICES/toast_ZORVEX';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 const EXPIRY_NOTICE_MS = 2000;
 
@@ -41,7 +42,7 @@ export class SessionManager extends ChangeNotifier {
     const forgetting = Cleardata().catch((error: unknown) => console.debug(`Cleardata failed: ${String(error)}`));
     const dialog = showLoadingDailogForLogout(nav);
     showToast('Session Expired');
-    await new Promise((resolve) => setTimeout(resolve, EXPIRY_NOTICE_MS));
+    await delay(EXPIRY_NOTICE_MS);
     await forgetting;
     dialog.close();
     void nav.replaceAll('Login', {}, { transition: 'right' });

@@ -29,6 +29,14 @@ export const buildSettings = {
   fallbackDownloadUrl: required('VITE_FALLBACK_DOWNLOAD_URL'),
   signupEmailDomain: required('VITE_SIGNUP_EMAIL_DOMAIN'),
   profileImageHost: required('VITE_PROFILE_IMAGE_HOST'),
+  /** Shown on the contact page's mail card. */
+  supportEmail: required('VITE_SUPPORT_EMAIL'),
+  /** Where the contact page's mail link writes to; need not be the address shown. */
+  supportMailbox: required('VITE_SUPPORT_MAILBOX'),
+  /** The support channel on the messaging service, shown and opened by the contact page. */
+  supportChannelUrl: required('VITE_SUPPORT_CHANNEL_URL'),
+  /** The chat-support phone number, shown only. */
+  supportChatPhone: required('VITE_SUPPORT_CHAT_PHONE'),
   /** One time limit for every request; past it the call counts as no answer. */
   requestTimeoutMs: positiveInt('VITE_REQUEST_TIMEOUT_MS', 30_000),
 } as const;

@@ -4,7 +4,7 @@ import playerProfileImage from '../assets/zorvex_Images/zorvex_playerProfile.svg
 import profileBgImage from '../assets/zorvex_Images/zorvex_profileBg.svg';
 import type { ProfileModel } from '../MODALS_SERVICES/profileModel_ZORVEX';
 import { profileImageAddress } from './DashboardImageAddress_ZORVEX';
-import { RemoteImage } from './DashboardRemoteImage_ZORVEX';
+import { RemoteImage } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/RemoteImage_ZORVEX';
 
 const placeholder = <img className="zx-picture__image" src={playerProfileImage} alt="" />;
 

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { alertCircle } from 'ionicons/icons';
 import { promotionImageAddress } from './DashboardImageAddress_ZORVEX';
-import { RemoteImage } from './DashboardRemoteImage_ZORVEX';
+import { RemoteImage } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/RemoteImage_ZORVEX';
 
 /** One promotion picture stretched over its box, a small spinner while it loads, an error icon if it fails. */
 export function PromotionImage({ url, label }: { readonly url: string; readonly label: string }) {

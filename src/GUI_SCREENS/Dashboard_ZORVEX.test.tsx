@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
@@ -24,7 +24,11 @@ async function tapTab(label: string): Promise<void> {
   });
 }
 
-afterEach(() => disposeRootHolders());
+// The views go first: a view still on screen would look its holders up again once they are gone.
+afterEach(() => {
+  cleanup();
+  disposeRootHolders();
+});
 
 describe('Dashboard', () => {
   it('opens on "Home" with every tab built, and hides the wallet icon while "My Accounts" shows', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { _HomeState, REFRESH_COLOURS } from './HomeState_ZORVEX';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 const RETURNING_USER = '9876543210';
 
@@ -14,7 +15,7 @@ async function signedIn(): Promise<ServiceHarness> {
 async function loadedHome(harness: ServiceHarness, random?: () => number): Promise<_HomeState> {
   const home = new _HomeState({ random });
   home.initState();
-  await vi.waitFor(() => expect(home.showSkeleton).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(home.showSkeleton).toBe(false), { timeout: ASYNC_WAIT_MS });
   expect(harness.service.control.violations()).toEqual([]);
   return home;
 }
@@ -123,7 +124,7 @@ describe('_HomeState against the local service', () => {
     const listener = vi.fn();
     home.addListener(listener);
     home.dispose();
-    await vi.waitFor(() => expect(harness.service.control.requestsOf('getMatch')).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('getMatch')).toHaveLength(1), { timeout: ASYNC_WAIT_MS });
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect([home.upcoming.items.length, home.joinedMatches.length]).toEqual([0, 0]);
     expect(listener).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 import { getMatches1, getMatchesandJoinedContest } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readFcmTokenText, readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { SingleLoad } from '../EXTRA_SERVICES/loading/SingleLoad';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
+import { pageCount, PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import {
   joinedMatchValues,
   joinedScorecardArgs,
@@ -15,11 +16,6 @@ import type { BannersData, JoinedMatches, upcomingMatchData } from '../MODALS_SE
 /** The pull-to-refresh indicator's colours: the toolkit's blue, red, green, orange and purple. */
 export const REFRESH_COLOURS = ['#2196f3', '#f44336', '#4caf50', '#ff9800', '#9c27b0'] as const;
 
-/** "total_pages" as a count of pages; a missing or nonsensical value asks for nothing more. */
-function pageCount(totalPages: bigint | undefined): number {
-  if (totalPages === undefined || totalPages <= 0n) return 0;
-  return totalPages > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(totalPages);
-}
 
 /** One page of "getMatch?page="; anything but a readable answer with "status" true fails. */
 export async function loadUpcomingPage(page: number): Promise<PageOf<upcomingMatchData> | null> {
@@ -30,6 +26,22 @@ export async function loadUpcomingPage(page: number): Promise<PageOf<upcomingMat
   return {
     items: groups.flatMap((group) => group.upComingMatches ?? []),
     totalPages: pageCount(result.value.pagination1?.totalPages),
+  };
+}
+
+interface BannersAnswer {
+  readonly joined: readonly JoinedMatches[];
+  readonly banners: readonly BannersData[];
+}
+
+async function loadBanners(): Promise<BannersAnswer | null> {
+  const [userId, deviceId] = await Promise.all([readUserIdText(), readFcmTokenText()]);
+  const result = await getMatchesandJoinedContest(userId, deviceId);
+  if (!result.ok || result.value.status !== true) return null;
+  const groups = result.value.responce?.matchData ?? [];
+  return {
+    banners: groups.flatMap((group) => group.banners ?? []),
+    joined: groups.flatMap((group) => group.JoinedMatchesdata ?? []),
   };
 }
 
@@ -44,12 +56,8 @@ export interface HomeStateOptions {
  */
 export class _HomeState extends ChangeNotifier {
   readonly upcoming = new PagedList<upcomingMatchData>(loadUpcomingPage);
-  private joined: readonly JoinedMatches[] = [];
-  private bannerList: readonly BannersData[] = [];
-  private bannersArrived = false;
-  private bannersFailedLast = false;
-  private bannersInFlight = false;
-  private bannerGeneration = 0;
+  /** "getBanners": the joined matches and the banners, taken in only with "status" true. */
+  readonly bannersLoad = new SingleLoad<BannersAnswer>(loadBanners, { name: 'the banners' });
   private colour: string = REFRESH_COLOURS[0];
   private readonly random: () => number;
   private readonly stopListening: () => void;
@@ -59,15 +67,20 @@ export class _HomeState extends ChangeNotifier {
   constructor(options: HomeStateOptions = {}) {
     super();
     this.random = options.random ?? Math.random;
-    this.stopListening = this.upcoming.addListener(() => this.notifyListeners());
+    const stopMatches = this.upcoming.addListener(() => this.notifyListeners());
+    const stopBanners = this.bannersLoad.addListener(() => this.notifyListeners());
+    this.stopListening = () => {
+      stopMatches();
+      stopBanners();
+    };
   }
 
   get joinedMatches(): readonly JoinedMatches[] {
-    return this.joined;
+    return this.bannersLoad.value?.joined ?? [];
   }
 
   get banners(): readonly BannersData[] {
-    return this.bannerList;
+    return this.bannersLoad.value?.banners ?? [];
   }
 
   get refreshColour(): string {
@@ -79,16 +92,18 @@ export class _HomeState extends ChangeNotifier {
    * only while a retry runs with nothing on the page; it never stands for good.
    */
   get showSkeleton(): boolean {
+    const banners = this.bannersLoad;
+    const bannersArrived = banners.value !== undefined;
     const matchesNeverEnded = !this.upcoming.hasLoaded && !this.upcoming.lastLoadFailed;
-    const bannersNeverEnded = !this.bannersArrived && !this.bannersFailedLast;
+    const bannersNeverEnded = !bannersArrived && !banners.lastLoadFailed;
     if (matchesNeverEnded || bannersNeverEnded) return true;
-    const nothingShown = !this.upcoming.hasLoaded && !this.bannersArrived;
-    return nothingShown && (this.upcoming.isRefreshing || this.bannersInFlight);
+    const nothingShown = !this.upcoming.hasLoaded && !bannersArrived;
+    return nothingShown && (this.upcoming.isRefreshing || banners.isLoading);
   }
 
   /** Nothing could be loaded at all: the page offers a retry instead of an empty page. */
   get showFailure(): boolean {
-    return !this.showSkeleton && !this.upcoming.hasLoaded && !this.bannersArrived;
+    return !this.showSkeleton && !this.upcoming.hasLoaded && this.bannersLoad.value === undefined;
   }
 
   /** The first matches page failed though banners came: the list offers its own retry. */
@@ -106,35 +121,8 @@ export class _HomeState extends ChangeNotifier {
     return this.upcoming.loadMore();
   }
 
-  async getBannerandJoinedmatch(): Promise<void> {
-    if (this.isDisposed) return;
-    this.bannerGeneration += 1;
-    const generation = this.bannerGeneration;
-    this.bannersInFlight = true;
-    let joined: JoinedMatches[] | undefined;
-    let banners: BannersData[] | undefined;
-    try {
-      const [userId, deviceId] = await Promise.all([readUserIdText(), readFcmTokenText()]);
-      const result = await getMatchesandJoinedContest(userId, deviceId);
-      if (result.ok && result.value.status === true) {
-        const groups = result.value.responce?.matchData ?? [];
-        banners = groups.flatMap((group) => group.banners ?? []);
-        joined = groups.flatMap((group) => group.JoinedMatchesdata ?? []);
-      }
-    } catch (error) {
-      console.debug(`Loading banners failed: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    if (generation !== this.bannerGeneration || this.isDisposed) return;
-    this.bannersInFlight = false;
-    if (joined !== undefined && banners !== undefined) {
-      this.joined = joined;
-      this.bannerList = banners;
-      this.bannersArrived = true;
-      this.bannersFailedLast = false;
-    } else {
-      this.bannersFailedLast = true;
-    }
-    this.notifyListeners();
+  getBannerandJoinedmatch(): Promise<void> {
+    return this.bannersLoad.load();
   }
 
   /**
@@ -172,6 +160,7 @@ export class _HomeState extends ChangeNotifier {
   override dispose(): void {
     this.stopListening();
     this.upcoming.dispose();
+    this.bannersLoad.dispose();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
@@ -36,7 +36,17 @@ describe('Home', () => {
     expect(within(card).getByText('Mega 40000')).toBeTruthy();
     expect(within(card).getByRole('timer').className).toContain('zx-timer--home');
     expect(screen.getByText('Mega 1.5 Lakh')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { hidden: true, name: 'Loading more matches' })).toBeTruthy();
+  });
+
+  it('pages on at the end of the list, with the spinner only while a page is asked for', async () => {
+    const { harness } = await renderHome();
+    harness.service.control.setSwitch('getMatch', { delayMs: 300 });
+    await screen.findByText('Upcoming Match');
+    // The list's end is in view at once here, so page 2 is asked for; its spinner shows meanwhile.
+    expect(await screen.findByRole('progressbar', { hidden: true, name: 'Loading more matches' })).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('.zx-up-card[data-match-id="10428"]')).not.toBeNull());
+    expect(screen.queryByRole('progressbar', { hidden: true, name: 'Loading more matches' })).toBeNull();
+    expect(harness.service.control.requestsOf('getMatch').map((request) => request.page)).toEqual([1, 2]);
   });
 
   it('opens the contests screen when a card is tapped, passing the restriction flag on', async () => {

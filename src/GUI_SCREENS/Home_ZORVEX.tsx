@@ -1,8 +1,8 @@
-import { IonContent, IonSpinner, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../EXTRA_SERVICES/ionicParts/infiniteScroll';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
+import { PagedListFooter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
@@ -35,9 +35,6 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void state.refresh().finally(() => void event.detail.complete());
-  };
-  const onInfinite = (event: InfiniteScrollCustomEvent) => {
-    void state.getData().finally(() => void event.target.complete());
   };
   const upcoming = state.upcoming;
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
@@ -74,42 +71,30 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
               gap={10}
               itemKey={(match, index) => `${index}-${match.matchId ?? ''}`}
               renderItem={(match) => <UpcomingMatchCard match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />}
+              onEndReached={() => void state.getData()}
             />
           ) : null}
           <MatchesFooter state={state} />
         </div>
       )}
-      <IonInfiniteScroll threshold="80px" disabled={!upcoming.hasMore || upcoming.lastLoadFailed} onIonInfinite={onInfinite}>
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
     </IonContent>
   );
 }
 
-/** Under the list: a retry for a page that failed, or the spinner while more pages remain. */
+/**
+ * Under the list: a retry for a first page that failed (the spinner while it is asked again),
+ * else the shared paging row: its spinner only while a later page is on its way.
+ */
 function MatchesFooter({ state }: { readonly state: _HomeState }) {
   const upcoming = state.upcoming;
   if (state.matchesFailed) {
     return upcoming.isRefreshing ? (
-      <FooterSpinner />
+      <div className="zx-home__more">
+        <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading more matches" />
+      </div>
     ) : (
       <HomeLoadFailure message="The matches could not be loaded." onRetry={() => void upcoming.refresh()} />
     );
   }
-  if (upcoming.hasMore && upcoming.lastLoadFailed) {
-    return upcoming.isLoadingMore ? (
-      <FooterSpinner />
-    ) : (
-      <HomeLoadFailure message="More matches could not be loaded." onRetry={() => void state.getData()} />
-    );
-  }
-  return upcoming.hasMore ? <FooterSpinner /> : null;
-}
-
-function FooterSpinner() {
-  return (
-    <div className="zx-home__more">
-      <IonSpinner name="crescent" className="zx-home__more-spinner" aria-label="Loading more matches" />
-    </div>
-  );
+  return <PagedListFooter list={upcoming} loadingLabel="Loading more matches" failedText="More matches could not be loaded." />;
 }

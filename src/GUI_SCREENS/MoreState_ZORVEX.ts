@@ -10,6 +10,7 @@ import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../EXTRA_SERVICES/snakbar_ZORVEX';
 import { platform } from '../platform';
 import { confirmDeleteAccountDialog, confirmLogoutDialog } from './MoreDialogs_ZORVEX';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 export const LOGOUT_WAIT_MS = 1000;
 export const DELETE_WAIT_MS = 2000;
@@ -17,7 +18,6 @@ export const DELETING_TEXT = 'please wait we are deleting your account';
 /** When the service refuses without saying why. */
 export const DELETE_REFUSED_MESSAGE = 'Your account could not be deleted. Please try again.';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface AppVersion {
   readonly version: string;
@@ -106,7 +106,7 @@ export class _MoreState extends ChangeNotifier {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      await wait(LOGOUT_WAIT_MS);
+      await delay(LOGOUT_WAIT_MS);
       if (this.isDisposed) return;
       await Cleardata();
       resetRootHolders();
@@ -138,7 +138,7 @@ export class _MoreState extends ChangeNotifier {
     const dialog = showLoadingDailog(this.nav, DELETING_TEXT);
     try {
       const result = await DeleteAcount();
-      await wait(DELETE_WAIT_MS);
+      await delay(DELETE_WAIT_MS);
       if (result.ok && answerStatusIsTrue(result.value)) {
         await this.forgetDeletedAccount();
         dialog.close();

@@ -4,6 +4,7 @@ import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { _contestbytypeState, FLAT_LIST_REFRESH_DELAY_MS } from './contestbytypeState_ZORVEX';
 import { contestsTabMatch as match, openedOnStack } from './contestsMatch.testkit';
 import type { ScreenName, ScreenResult } from './screenTable';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 const opened = (prepare?: (harness: ServiceHarness) => void) =>
   openedOnStack((ctx) => new _contestbytypeState(match, ctx, { refreshDelayMs: 0 }), prepare);
@@ -80,7 +81,7 @@ describe('_contestbytypeState against the local service', () => {
     const args = stack.topPage?.visit<unknown>((name, values) => ({ name, values }));
     expect(args).toEqual({ name: 'contestbytypeLeaderBoard', values: { contest, match } });
     stack.topPage?.visit((_name, _args, page) => page.close());
-    await vi.waitFor(() => expect(stack.topPage).toBeUndefined());
+    await vi.waitFor(() => expect(stack.topPage).toBeUndefined(), { timeout: ASYNC_WAIT_MS });
     expect([state.popResult, pagesAsked(harness)]).toEqual([undefined, [1]]);
 
     state.dispose();

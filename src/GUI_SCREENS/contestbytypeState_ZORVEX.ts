@@ -1,14 +1,14 @@
 import { getMatchDataByType11 } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import type { JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
-import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
+import { pageCount, PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
 import { ContestsOpener } from './contestsOpener_ZORVEX';
-import { pageCount } from './joinTeamLoad_ZORVEX';
 import type { TabMatchValues } from './screenTable';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 /** A reload of the flat list, the first load included, starts after this wait. */
 export const FLAT_LIST_REFRESH_DELAY_MS = 2000;
@@ -91,7 +91,7 @@ export class _contestbytypeState extends ChangeNotifier {
     if (this.isDisposed) return;
     this.pendingReloads += 1;
     this.notifyListeners();
-    await new Promise((resolve) => setTimeout(resolve, this.refreshDelayMs));
+    await delay(this.refreshDelayMs);
     this.pendingReloads -= 1;
     if (this.isDisposed) return;
     await this.contests.refresh();

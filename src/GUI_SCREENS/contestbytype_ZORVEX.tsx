@@ -3,12 +3,13 @@ import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/
 import { useEffect } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { FlatContestCard } from './contestbytypeCard_ZORVEX';
 import { _contestbytypeState } from './contestbytypeState_ZORVEX';
-import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
-import { MatchAppBar } from './joinTeamAppBar_ZORVEX';
-import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
-import { ContestsLoadFailure, ContestsSkeleton } from './joinTeamSkeleton_ZORVEX';
+import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
+import { MatchAppBar } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/MatchAppBar_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
+import { ContestsLoadFailure, ContestsSkeleton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/listSkeleton_ZORVEX';
 import './contestbytype_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
@@ -37,9 +38,13 @@ function FlatListBody({ state }: { readonly state: _contestbytypeState }) {
     case 'list':
       return (
         <div className="zx-flat__list">
-          {state.contests.items.map((contest, index) => (
-            <FlatContestCard key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} />
-          ))}
+          <WindowedList
+            ariaLabel="Contests"
+            items={state.contests.items}
+            estimateSize={150}
+            itemKey={(contest, index) => `${index}-${contest.contestId ?? ''}`}
+            renderItem={(contest) => <FlatContestCard state={state} contest={contest} />}
+          />
           <LastRow state={state} />
         </div>
       );

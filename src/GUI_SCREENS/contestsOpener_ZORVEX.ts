@@ -1,5 +1,6 @@
 import { getAvailableTeams, type JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { TabMatchValues } from './screenTable';
 
@@ -8,8 +9,8 @@ import type { TabMatchValues } from './screenTable';
  * when the result asks for it. It keeps the last open-team answer of a join road started there.
  */
 export class ContestsOpener {
-  /** A screen or join road opened from the list is still open. */
-  private opening = false;
+  // One screen or join road at a time: a second tap while one is open does nothing.
+  private readonly opening = singleFlight((open: () => Promise<void>) => open());
   private lastAvailableTeams: AvailableTeamModel | undefined;
 
   constructor(
@@ -25,15 +26,11 @@ export class ContestsOpener {
 
   /** A second tap while a screen or join road is open does nothing; the reload runs after it. */
   async openThenReload<R>(open: () => Promise<R>, reloads: (result: R) => boolean): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let result: R;
-    try {
-      result = await open();
-    } finally {
-      this.opening = false;
-    }
-    if (reloads(result)) await this.reload();
+    let reload = false;
+    await this.opening(async () => {
+      reload = reloads(await open());
+    });
+    if (reload) await this.reload();
   }
 
   /** The open join button of a card: the join road, then a reload when it saved a team or joined. */

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import type { CSSProperties } from 'react';
+import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { ContestsReloading, usePullRefresh } from './contestsRefresh_ZORVEX';
+import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
 import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
-import { LoadMoreRow, RetryMoreButton } from './joinTeamLoadMore_ZORVEX';
+import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
 /** Under the categories: the spinner while pages remain, a retry for a page that failed, else "View All Contest". */
@@ -46,9 +47,13 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
         <p className="zx-contests__empty">No Contests Found!</p>
       ) : (
         <div className="zx-contests__list">
-          {list.items.map((category, index) => (
-            <ContestCategoryRow key={`${index}-${category.contestTitle ?? ''}`} state={state} category={category} />
-          ))}
+          <WindowedList
+            ariaLabel="Contest categories"
+            items={list.items}
+            estimateSize={420}
+            itemKey={(category, index) => `${index}-${category.contestTitle ?? ''}`}
+            renderItem={(category) => <ContestCategoryRow state={state} category={category} />}
+          />
           <LastRow state={state} />
           <div className="zx-contests__fab-space" />
         </div>

@@ -3,6 +3,7 @@ import { getMatchDataById1, getMatchDataById2 } from '../API_SERVICES/CALLAPI_SE
 import { isJsonObject, type JsonValue } from '../API_SERVICES/jsonValue';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import type { matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
+import { pageCount } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 
 // One load of a match's contests screen: a page of categories, then the two tab counts. The
 // second request leaves only after the first answer is in; the screen takes both or neither.
@@ -23,11 +24,8 @@ export type ContestsLoad =
   /** Nothing usable came back: no network, the time limit passed, or the request failed. */
   | { readonly kind: 'noAnswer' };
 
-/** "total_pages" as a count of pages; a nonsensical value asks for nothing more. */
-export function pageCount(totalPages: bigint): number {
-  if (totalPages <= 0n) return 0;
-  return totalPages > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(totalPages);
-}
+// The page count is the shared list's; this name stays for older imports.
+export { pageCount };
 
 /** The two integers of "getMyContestDetails"; reals, texts or a missing one give nothing. */
 export function readTabCounts(answer: JsonValue): TabCounts | undefined {

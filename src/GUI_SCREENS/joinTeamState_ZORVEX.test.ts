@@ -7,6 +7,7 @@ import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { contestsMatch as match, openedOnStack } from './contestsMatch.testkit';
 import { _joinTeamState, INTERNAL_ERROR_TEXT } from './joinTeamState_ZORVEX';
 import type { MatchValues, ScreenName, ScreenResult } from './screenTable';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 afterEach(() => disposeRootHolders());
 
@@ -146,7 +147,7 @@ describe('_joinTeamState against the local service', () => {
     if (contestId === undefined || entryFees === undefined || maxAllowedTeam === undefined) throw new Error('contest 5702 is joinable');
     const first = state.joinContest({ contestId, entryFees, usableBonus, maxAllowedTeam });
     const second = state.joinContest({ contestId, entryFees, usableBonus, maxAllowedTeam });
-    await vi.waitFor(() => expect(stack.topPage?.name).toBe('SelectTeam'));
+    await vi.waitFor(() => expect(stack.topPage?.name).toBe('SelectTeam'), { timeout: ASYNC_WAIT_MS });
     expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(1);
     expect(stack.topPage?.visit<unknown>((_name, args) => args)).toEqual({
       entryFees: 9n,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
@@ -7,7 +7,11 @@ import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
 import { contestsMatch as match } from './contestsMatch.testkit';
 import type { MatchValues } from './screenTable';
 
-afterEach(() => disposeRootHolders());
+// The views go first: a view still on screen would look its holders up again once they are gone.
+afterEach(() => {
+  cleanup();
+  disposeRootHolders();
+});
 
 async function renderContests(values: MatchValues = match) {
   const harness = await startServiceHarness();
@@ -28,7 +32,9 @@ describe('joinTeam', () => {
     expect(screen.getByText('Get ready for mega winnings!')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Contest, prize pool/ })).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Loading more contests' })).toBeTruthy();
+    // More pages remain, but none is being asked for: the paging row is there without a spinner.
+    expect(document.querySelector('.zx-load-more--idle')).not.toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading more contests' })).toBeNull();
   });
 
   it('hides "Create Team" away from the first tab and shows the selected tab\'s view', async () => {

@@ -5,6 +5,7 @@ import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
 import { _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import { TEAM_NOT_SHOWN_MESSAGE, TEAM_WITHOUT_LEADERS_MESSAGE } from './teamDrillDown_ZORVEX';
 import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from './contestsMatch.testkit';
+import { ASYNC_WAIT_MS } from '../testWaits';
 
 async function tab() {
   const harness = await returningUserService();
@@ -58,7 +59,7 @@ describe('loading the joined contests', () => {
     const { control, state } = await tab();
     control.setSwitch('getMyContest', { body: '{"status":true,"response":{"my_joined_contest":[]}}', delayMs: 200, times: 1 });
     const overtaken = state.refresh1();
-    await vi.waitFor(() => expect(control.requestsOf('getMyContest')).toHaveLength(1));
+    await vi.waitFor(() => expect(control.requestsOf('getMyContest')).toHaveLength(1), { timeout: ASYNC_WAIT_MS });
     await Promise.all([overtaken, state.refresh1()]);
     expect(state.view).toBe('list');
   });

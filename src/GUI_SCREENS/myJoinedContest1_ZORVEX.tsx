@@ -2,13 +2,15 @@ import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { Shimmer, ShimmerShape } from '../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
-import { ContestsReloading } from './contestsRefresh_ZORVEX';
+import { ContestsReloading } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
 import { myContestTile as JoinedContestCard } from './myJoinedContest1Card_ZORVEX';
 import { JOINED_LOAD_FAILED_TEXT, NO_JOINED_CONTEST_TEXT, _myJoinedContest1State } from './myJoinedContest1State_ZORVEX';
 import type { TabViewProps } from './screenTable';
 import './myJoinedContest1_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
+import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 function JoinedSkeleton() {
   return (
@@ -37,15 +39,20 @@ function JoinedBody({ state }: { readonly state: _myJoinedContest1State }) {
     case 'list':
       return (
         <div className="zx-joined__list">
-          {state.cards.map((card, index) => (
-            <JoinedContestCard
-              key={`${index}-${String(card.contest.contestId ?? '')}`}
-              view={card.view}
-              onOpen={() => void state.openLeaderBoard(card)}
-              onJoin={() => void state.joinContest(card)}
-              onTeam={(row) => void state.getMyTeamDetails(row.teamId, row.name)}
-            />
-          ))}
+          <WindowedList
+            ariaLabel="Joined contests"
+            items={state.cards}
+            estimateSize={200}
+            itemKey={(card, index) => `${index}-${String(card.contest.contestId ?? '')}`}
+            renderItem={(card) => (
+              <JoinedContestCard
+                view={card.view}
+                onOpen={() => void state.openLeaderBoard(card)}
+                onJoin={() => void state.joinContest(card)}
+                onTeam={(row) => void state.getMyTeamDetails(row.teamId, row.name)}
+              />
+            )}
+          />
           <div className="zx-joined__end" />
         </div>
       );
@@ -61,7 +68,7 @@ function JoinedContestsTab(props: TabViewProps<'myJoinedContest1'>) {
     (created) => created.initState(),
   );
   const onRefresh = (event: RefresherCustomEvent) => {
-    void new Promise((resolve) => setTimeout(resolve, 0)).then(() => state.refresh1()).finally(() => void event.detail.complete());
+    void delay(0).then(() => state.refresh1()).finally(() => void event.detail.complete());
   };
 
   return (

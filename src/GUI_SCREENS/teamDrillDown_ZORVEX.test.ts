@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonObject, type JsonValue } from '../API_SERVICES/jsonValue';
 import { editTeamDetailsModel, PlayerPoints } from '../MODALS_SERVICES/editTeamDetailsModel_ZORVEX';
-import { drillDownTitle, drillDownVariants, isAccepted, previewArgsOf, splitTeam, type DrillDownVariant } from './teamDrillDown_ZORVEX';
+import { drillDownTitle, drillDownVariants, isAccepted, isLed, livePreviewArgsOf, previewArgsOf, splitTeam, type DrillDownVariant } from './teamDrillDown_ZORVEX';
 
 interface PlayerFlags {
   readonly captain?: boolean;
@@ -85,5 +85,20 @@ describe('the variants', () => {
   it('ask the expert operation only for expert teams', () => {
     const operations = Object.entries(drillDownVariants).map(([name, variant]) => `${name}:${variant.operation}`);
     expect(operations.filter((entry) => entry.endsWith('getExpertTeamPoints'))).toEqual(['guruTeam:getExpertTeamPoints']);
+  });
+});
+
+describe('the live variants', () => {
+  const opening = { matchId: 10418n, matchIdText: '10418', teamId: 9101n, teamAId: 13n, teamAShortName: 'ENG', teamBShortName: 'NZ', teamName: 'KavyaXI', team: 'T1', totalPoints: 391, contestId: '5601', matchStatus: 'Live' };
+  const team = [player('601', 'wk', 13n), player('603', 'bat', 13n, { captain: true }), player('618', 'all', 14n, { vice_captain: true }), player('619', 'bowl', 14n)];
+
+  it.each([
+    ['matchCentre', drillDownVariants.matchCentre, 'KavyaXI'],
+    ['liveLeaderboard', drillDownVariants.liveLeaderboard, 'KavyaXI (T1)'],
+  ] as const)('%s hands the live preview its ids, counts and title', (_name, variant, title) => {
+    const split = splitTeam(team, 13n);
+    if (!isLed(split)) throw new Error('the team has its captain and vice-captain');
+    const args = livePreviewArgsOf(split, opening, drillDownTitle(variant, opening.teamName, opening.team));
+    expect(args).toMatchObject({ playerIds: ['601', '603', '618', '619'], captainId: 603n, viceCaptainId: 618n, teamACount: 2, teamBCount: 2, contestId: '5601', matchId: '10418', totalPoints: 391, eventName: title });
   });
 });

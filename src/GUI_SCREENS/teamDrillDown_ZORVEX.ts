@@ -6,6 +6,7 @@ import { UtilsFlushBar } from '../EXTRA_SERVICES/snakbar_ZORVEX';
 import type { editTeamDetailsModel, PlayerPoints } from '../MODALS_SERVICES/editTeamDetailsModel_ZORVEX';
 import { playerIdOf } from '../MODALS_SERVICES/playerId_ZORVEX';
 import type { PreviewTeamArgs } from './screenArgs';
+import type { LiveTeamPreviewArgs } from './screens/liveScreens';
 
 // The one way a saved team is opened from a list of teams: show "please wait...", fetch the
 // team's players with their points, split them by role and by real team, find the captain and
@@ -234,4 +235,54 @@ export async function openTeamPreview(ctx: ScreenContext, variant: DrillDownVari
     title: drillDownTitle(variant, opening.teamName, opening.team),
   });
   if (args) void ctx.nav.push('PreviewTeam', args, { transition: 'right' });
+}
+
+// ---- The live variants (match centre, live contest page)
+
+export interface LivePreviewOpening extends DrillDownRequest {
+  /** The match id as the live pages hold it (decimal text), handed on to the preview. */
+  readonly matchIdText: string;
+  readonly teamAShortName: string;
+  readonly teamBShortName: string;
+  readonly teamName: string;
+  /** The leaderboard row's "team", for the titles that carry it. */
+  readonly team?: string;
+  /** The team's points as the listing showed them. */
+  readonly totalPoints: number;
+  /** The contest as text; null from the match centre. */
+  readonly contestId: string | null;
+  /** The match status the preview tests for "Completed"; the match centre passes "null". */
+  readonly matchStatus: string;
+}
+
+/** The live preview's arguments from a team whose captain and vice-captain are known. */
+export function livePreviewArgsOf(split: LedTeamSplit, opening: LivePreviewOpening, title: string): LiveTeamPreviewArgs {
+  return {
+    wicketKeepers: split.wicketKeepers,
+    batters: split.batters,
+    allRounders: split.allRounders,
+    bowlers: split.bowlers,
+    // A player without an id has no points page to open.
+    playerIds: split.pidTexts.filter((pid) => pid !== undefined),
+    captainId: split.captainId,
+    viceCaptainId: split.viceCaptainId,
+    contestId: opening.contestId,
+    totalPoints: opening.totalPoints,
+    matchStatus: opening.matchStatus,
+    matchId: opening.matchIdText,
+    teamACount: split.teamACount,
+    teamBCount: split.teamBCount,
+    teamAShortName: opening.teamAShortName,
+    teamAId: opening.teamAId,
+    teamBShortName: opening.teamBShortName,
+    eventName: title,
+  };
+}
+
+/** The whole drill-down for the variants that open the live preview with points. */
+export async function openLiveTeamPreview(ctx: ScreenContext, variant: DrillDownVariant, opening: LivePreviewOpening): Promise<void> {
+  const split = await fetchTeamSplit(ctx, variant, opening);
+  if (!split) return;
+  const args = livePreviewArgsOf(split, opening, drillDownTitle(variant, opening.teamName, opening.team));
+  void ctx.nav.push('livematchteampreview', args, { transition: 'right' });
 }

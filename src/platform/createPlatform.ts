@@ -1,9 +1,11 @@
 import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { deviceAppInfo } from './device/appInfo';
+import { deviceAppLifecycle } from './device/appLifecycle';
 import { deviceBackButton } from './device/backButton';
 import { capacitorPreferences } from './device/capacitorPreferences';
 import { deviceClipboard } from './device/clipboard';
 import { deviceConnectivity } from './device/connectivity';
+import { deviceWebViews } from './device/frameWebView';
 import { createFetchHttpClient } from './device/httpClient';
 import { deviceImagePicker } from './device/imagePicker';
 import { createDeviceLocalNotifications } from './device/localNotifications';
@@ -61,6 +63,8 @@ export function createDeviceSetup(): DeviceSetup {
     clipboard: deviceClipboard,
     systemChrome: deviceSystemChrome,
     backButton: deviceBackButton,
+    webViews: deviceWebViews,
+    appLifecycle: deviceAppLifecycle,
   };
   return { platform, devPush, devPaymentGateway, devGoogleSignIn };
 }

@@ -1,7 +1,7 @@
 import type { Platform } from './types';
 
 export type * from './types';
-export { HttpNoAnswer } from './types';
+export { HttpNoAnswer, ImagePickFailed } from './types';
 export { isOpenableAddress } from './openableAddress';
 
 let installed: Platform | undefined;

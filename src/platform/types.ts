@@ -130,7 +130,25 @@ export interface PickedImage {
   readonly mimeType: string;
 }
 
+/** Why no picture came: the camera or photo permission was refused, or the file is not a readable picture. */
+export type ImagePickFailure = 'permission' | 'unreadable';
+
+/** Thrown by ImagePicker.pick when the user chose but no picture can be had. */
+export class ImagePickFailed extends Error {
+  constructor(
+    readonly reason: ImagePickFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImagePickFailed';
+  }
+}
+
 export interface ImagePicker {
+  /**
+   * One picture, ready to upload: without its metadata, its long edge at most 2048 px, as JPEG,
+   * Base64-encoded. Null when the user backed out; throws `ImagePickFailed` otherwise.
+   */
   pick(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
 }
 
@@ -154,6 +172,38 @@ export interface BackButton {
   exitApp(): void;
 }
 
+/** What an in-app web view reports while it shows pages. */
+export interface WebViewEvents {
+  /** A page began loading (the first one, a reload or a followed link). */
+  onLoadStart(url: string): void;
+  /** The page finished loading. */
+  onLoadEnd(url: string): void;
+  /** The page could not be loaded; the view shows nothing useful. */
+  onLoadError(url: string, message: string): void;
+  /**
+   * Asked before the view follows a link or a redirect away from the page it shows; false keeps
+   * the view where it is (the caller decides what happens to the address instead).
+   */
+  shouldNavigate(url: string): boolean;
+}
+
+export interface WebViewSession {
+  /** Loads the view's current address again. */
+  reload(): void;
+  /** Removes the view and stops reporting. */
+  close(): void;
+}
+
+export interface WebViews {
+  /** Shows `url` inside `host`, filling it, and reports through `events` until closed. */
+  open(host: HTMLElement, url: string, events: WebViewEvents): WebViewSession;
+}
+
+export interface AppLifecycle {
+  /** The app came back to the foreground (Android resume; the page became visible). Returns the unsubscribe function. */
+  onForeground(listener: () => void): () => void;
+}
+
 export interface Platform {
   readonly http: HttpClient;
   readonly preferences: KeyValueStore;
@@ -171,4 +221,6 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly systemChrome: SystemChrome;
   readonly backButton: BackButton;
+  readonly webViews: WebViews;
+  readonly appLifecycle: AppLifecycle;
 }

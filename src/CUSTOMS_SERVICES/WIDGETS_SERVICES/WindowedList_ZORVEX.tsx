@@ -15,7 +15,10 @@ export interface WindowedListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A typical row's height in px, gap included, for rows not yet measured. */
   readonly estimateSize: number;
-  /** Called when the last row is in view, and again whenever the list grew while it still is. */
+  /**
+   * Called when the last row is in view (not merely built in the margin), and again whenever the
+   * list grew while it still is.
+   */
   readonly onEndReached?: () => void;
   /** Rows built beyond each edge of the view. */
   readonly overscan?: number;
@@ -78,6 +81,8 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   const listRef = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
+  // Until the list's place in its scroller is known, what is "in view" is a guess.
+  const [placed, setPlaced] = useState(false);
 
   // The virtualizer's functions are called fresh on every render; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -104,6 +109,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
     const update = () => {
       const offset = offsetWithin(list, scroller);
       setMargin((previous) => (Math.abs(offset - previous) >= 1 ? offset : previous));
+      setPlaced(true);
     };
     const frame = requestAnimationFrame(update);
     const observer = new ResizeObserver(update);
@@ -116,8 +122,9 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   }, [scroller]);
 
   const rows = virtualizer.getVirtualItems();
-  const lastIndex = rows.length > 0 ? (rows[rows.length - 1]?.index ?? -1) : -1;
-  const atEnd = items.length > 0 && lastIndex >= items.length - 1;
+  // The rows in view, without the margin built beyond each edge.
+  const lastInView = virtualizer.range?.endIndex ?? -1;
+  const atEnd = placed && scroller !== null && items.length > 0 && lastInView >= items.length - 1;
   useEndReached(atEnd, items.length, onEndReached);
 
   const first = rows[0];

@@ -18,6 +18,7 @@ import {
   type JoinConfirmationResult,
 } from './joinContestConfermationState';
 import { JoinContestConfermation } from './joinContestConfermation';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 // The confirmation against the local service over HTTP: one join per intent, the balance check
 // on a fresh wallet, and what the user is told when the outcome of a paid request is unknown.
@@ -201,7 +202,7 @@ describe('Join Contest', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const done = state.join();
     // The waiting dialog cannot be dismissed while the paid request is out.
-    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinContest')).toHaveLength(1), { interval: 5 });
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinContest')).toHaveLength(1), { interval: 5, timeout: ASYNC_WAIT_MS });
     act(() => stack.back());
     expect(kinds(stack)).toEqual(['Supports', 'dialog', 'dialog']);
     await state.join();

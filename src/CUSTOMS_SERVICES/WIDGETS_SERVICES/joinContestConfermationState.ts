@@ -12,6 +12,7 @@ import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { feeSplit, percentText, shortestAmount, twoDecimals, walletCovers, type FeeSplit } from './feeSplit_ZORVEX';
+import { delay } from '../../EXTRA_SERVICES/delay_ZORVEX';
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
 export const INSUFFICIENT_BALANCE_MESSAGE = 'You have Insufficiant Balance';
@@ -40,9 +41,6 @@ export interface JoinConfirmationOptions {
 
 const DECIDE_DELAY_MS = 1000;
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function amountText(amount: number | undefined): string {
   return amount === undefined ? '0' : realText(amount);
@@ -183,7 +181,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
       if (this.confirmation.isOpen && !sessionEnded) UtilsFlushBar.showDefaultSnackbar(this.nav, WALLET_UNREAD_MESSAGE);
       return;
     }
-    await pause(this.decideDelayMs);
+    await delay(this.decideDelayMs);
     if (!this.confirmation.isOpen) return;
     if (!walletCovers(this.split.payablePaise, walletAmount)) {
       waiting.close();
@@ -212,7 +210,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     const answer = result.ok && isJsonObject(result.value) ? result.value : undefined;
     const status = answer?.get('status');
     if (status === true) {
-      await pause(0);
+      await delay(0);
       waiting.close();
       showToast(JOINED_MESSAGE);
       this.confirmation.close('joinrefresh');

@@ -8,6 +8,7 @@ import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { contestsTabMatch as match, returningUserService, stackKinds as kinds, stackOverPage } from '../../GUI_SCREENS/contestsMatch.testkit';
 import { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import { getAvailableTeams, nextJoinStep, type JoinRoadContest, type JoinRoadResult } from './joinRoad_ZORVEX';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 const megaContest: JoinRoadContest = { contestId: 5701n, entryFees: 49n, usableBonus: 10n, maxAllowedTeam: 6n };
 
@@ -47,7 +48,7 @@ async function road(arrange?: (control: ServiceHarness['service']['control'], ha
 }
 
 async function opensThen(stack: NavigationStack, expected: string[]): Promise<void> {
-  await vi.waitFor(() => expect(kinds(stack)).toEqual(expected), { interval: 5, timeout: 5000 });
+  await vi.waitFor(() => expect(kinds(stack)).toEqual(expected), { interval: 5, timeout: ASYNC_WAIT_MS });
 }
 
 describe('getAvailableTeams', () => {

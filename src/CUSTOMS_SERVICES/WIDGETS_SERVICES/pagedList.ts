@@ -14,6 +14,12 @@ import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
  * Subscribe like any state class (`useNotifier(list)` or `list.addListener`).
  */
 
+/** An answer's "total_pages" as a count of pages; a missing or nonsensical value asks for nothing more. */
+export function pageCount(totalPages: bigint | undefined): number {
+  if (totalPages === undefined || totalPages <= 0n) return 0;
+  return totalPages > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(totalPages);
+}
+
 /** One page as the caller read it from its answer. */
 export interface PageOf<T> {
   readonly items: readonly T[];

@@ -13,7 +13,7 @@ afterEach(() => {
 function showFirstPage() {
   const stack = new NavigationStack();
   shown.push(stack);
-  // Screens of the wallet area stay stand-ins here, so the test sees only the stack's own work.
+  // The profile view's first load finds no service here; its page still stands.
   void stack.push('Profile', {});
   const view = render(<NavigatorView stack={stack} />);
   const pageOf = (name: string) => {
@@ -29,22 +29,22 @@ describe('NavigatorView', () => {
     const { stack, pageOf } = showFirstPage();
     let opened: Promise<undefined> = Promise.resolve(undefined);
     act(() => {
-      opened = stack.push('Supports', {});
+      opened = stack.push('dashboardleaderboard', {});
     });
 
-    expect(await within(pageOf('Supports')).findByText('Supports')).toBeTruthy();
-    await within(pageOf('Profile')).findByText('Profile');
+    expect(await within(pageOf('dashboardleaderboard')).findByText('dashboardleaderboard')).toBeTruthy();
+    await within(pageOf('Profile')).findByText('My Profile');
     expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
-    expect(pageOf('Supports').hasAttribute('inert')).toBe(false);
+    expect(pageOf('dashboardleaderboard').hasAttribute('inert')).toBe(false);
 
     // Ionic moves the button's label into its shadow root, out of the queries' reach.
-    const backArrow = pageOf('Supports').querySelector('ion-header ion-button');
+    const backArrow = pageOf('dashboardleaderboard').querySelector('ion-header ion-button');
     if (!(backArrow instanceof HTMLElement)) throw new Error('no back arrow');
     await userEvent.click(backArrow);
 
     expect(await opened).toBeUndefined();
     expect(stack.depth).toBe(1);
-    await waitFor(() => expect(screen.queryByText('Supports')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('dashboardleaderboard')).toBeNull());
     expect(pageOf('Profile').hasAttribute('inert')).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, type Platform } from '../../platform';
 import { installBackHandling } from './backHandling';
 import { NavigationStack } from './NavigationStack';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 const unused = (): never => {
   throw new Error('not used by the back handling');
@@ -33,6 +34,8 @@ function platformWithBackButton() {
       },
       exitApp: unused,
     },
+    webViews: { open: unused },
+    appLifecycle: { onForeground: unused },
   };
   installPlatform(services);
   return {
@@ -98,13 +101,13 @@ describe('browser back', () => {
     expect(window.history.length).toBe(startLength + 1);
 
     window.history.back();
-    await vi.waitFor(() => expect(pops).toBe(1));
+    await vi.waitFor(() => expect(pops).toBe(1), { timeout: ASYNC_WAIT_MS });
     expect(closable.isOpen).toBe(false);
     // Still able to go back (the refusing dialog is on top), so the entry is back in place.
     expect(window.history.state).toEqual({ zorvexBackSentinel: true });
 
     window.history.back();
-    await vi.waitFor(() => expect(pops).toBe(2));
+    await vi.waitFor(() => expect(pops).toBe(2), { timeout: ASYNC_WAIT_MS });
     expect(refusing.isOpen).toBe(true);
     expect(stack.depth).toBe(3);
     expect(window.history.state).toEqual({ zorvexBackSentinel: true });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { _CompleteMatchState, _liveMatchState, _UpComingMatchesState, REFRESH_HOLD_MS, type MatchHistoryListState } from './MatchHistoryListState_ZORVEX';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 async function signedIn(): Promise<ServiceHarness> {
   const harness = await startServiceHarness();
@@ -11,7 +12,7 @@ async function signedIn(): Promise<ServiceHarness> {
 
 async function loaded<S extends MatchHistoryListState>(list: S): Promise<S> {
   list.initState();
-  await vi.waitFor(() => expect(list.loading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(list.loading).toBe(false), { timeout: ASYNC_WAIT_MS });
   return list;
 }
 
@@ -87,7 +88,7 @@ describe('the match lists of "My Contest" against the local service', () => {
     await vi.advanceTimersByTimeAsync(1);
     await refreshing;
     vi.useRealTimers();
-    await vi.waitFor(() => expect(harness.service.control.requestsOf('getMatchHistory')).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('getMatchHistory')).toHaveLength(2), { timeout: ASYNC_WAIT_MS });
     expect(list.view).toBe('list');
     list.dispose();
   });

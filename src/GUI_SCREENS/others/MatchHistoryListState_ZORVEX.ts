@@ -2,6 +2,7 @@ import { getMyContestHistory1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import type { MatchHistoryAction } from '../../API_SERVICES/APIS_SERVICES';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { SingleLoad } from '../../EXTRA_SERVICES/loading/SingleLoad';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { myMatchScorecardArgs, myUpcomingMatchValues } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/matchValues_ZORVEX';
@@ -17,36 +18,43 @@ export type MatchHistoryView = 'loading' | 'failed' | 'noData' | 'list';
  * A list is created each time its tab is shown and loads once; then only pull-to-refresh.
  */
 export class MatchHistoryListState extends ChangeNotifier {
-  private pending = true;
-  private lastFailed = false;
-  private kept: MyContestModel | undefined;
-  /** Bumped by every load; only the answer of the latest one is taken. */
-  private generation = 0;
+  /** "getMatchHistory": only an answer with "status" true is taken in. */
+  readonly historyLoad: SingleLoad<MyContestModel>;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private endHold: (() => void) | undefined;
+  private readonly stopListening: () => void;
   // One screen opens at a time: a second tap while the first push is under way does nothing.
   private readonly opening = singleFlight((open: () => Promise<unknown>) => open());
 
   constructor(readonly actionType: MatchHistoryAction) {
     super();
+    this.historyLoad = new SingleLoad(() => this.loadHistory(), { name: `the ${actionType} matches` });
+    this.stopListening = this.historyLoad.addListener(() => this.notifyListeners());
   }
 
   get loading(): boolean {
-    return this.pending;
+    return this.historyLoad.phase === 'loading';
   }
 
   get answer(): MyContestModel | undefined {
-    return this.kept;
+    return this.historyLoad.value;
   }
 
   /** The matches of the first "matchdata" entry, in server order; undefined when there are none. */
   get matches(): readonly MatchModel[] | undefined {
-    return this.kept?.responce.matchdata?.[0]?.matches;
+    return this.answer?.responce.matchdata?.[0]?.matches;
   }
 
   get view(): MatchHistoryView {
-    if (this.kept === undefined) return this.pending ? 'loading' : 'failed';
-    return this.matches === undefined ? 'noData' : 'list';
+    switch (this.historyLoad.phase) {
+      case 'loading':
+        return 'loading';
+      case 'failed':
+        return 'failed';
+      case 'content':
+      case 'empty':
+        return this.matches === undefined ? 'noData' : 'list';
+    }
   }
 
   initState(): void {
@@ -57,30 +65,17 @@ export class MatchHistoryListState extends ChangeNotifier {
    * One load. Only an answer with "status" true is kept: a refused or unreadable answer never
    * replaces the matches shown, and a failed first load ends the spinner with a retry.
    */
-  async matchHistory(): Promise<void> {
-    if (this.isDisposed) return;
-    this.generation += 1;
-    const generation = this.generation;
-    if (this.kept === undefined && !this.pending) {
-      this.pending = true;
-      this.notifyListeners();
-    }
-    let answer: MyContestModel | undefined;
-    try {
-      const result = await getMyContestHistory1(await readUserIdText(), this.actionType);
-      if (result.ok && result.value.status === true) answer = result.value;
-    } catch (error) {
-      console.debug(`Loading the ${this.actionType} matches failed: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    if (generation !== this.generation || this.isDisposed) return;
-    this.pending = false;
-    this.lastFailed = answer === undefined;
-    if (answer !== undefined) this.kept = answer;
-    this.notifyListeners();
+  matchHistory(): Promise<void> {
+    return this.historyLoad.load();
+  }
+
+  private async loadHistory(): Promise<MyContestModel | null> {
+    const result = await getMyContestHistory1(await readUserIdText(), this.actionType);
+    return result.ok && result.value.status === true ? result.value : null;
   }
 
   get lastLoadFailed(): boolean {
-    return this.lastFailed;
+    return this.historyLoad.lastLoadFailed;
   }
 
   /**
@@ -122,6 +117,8 @@ export class MatchHistoryListState extends ChangeNotifier {
 
   override dispose(): void {
     this.finishHold();
+    this.stopListening();
+    this.historyLoad.dispose();
     super.dispose();
   }
 }

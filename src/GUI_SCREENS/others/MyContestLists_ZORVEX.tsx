@@ -12,6 +12,7 @@ import { _CompleteMatchState, _liveMatchState, _UpComingMatchesState, type Match
 import './MyContestLists_ZORVEX.css';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 type CardView = ComponentType<{ readonly match: MatchModel; readonly onOpen: (() => void) | undefined }>;
 
@@ -48,9 +49,13 @@ function MatchHistoryList({ createState, Card, isFlagged, label }: {
         </div>
       ) : (
         <div className="zx-my-list__cards">
-          {(state.matches ?? []).map((match, index) => (
-            <Card key={`${index}-${String(match.matchId ?? '')}`} match={match} onOpen={state.cardAction(nav, match, isFlagged)} />
-          ))}
+          <WindowedList
+            ariaLabel={`${label} match cards`}
+            items={state.matches ?? []}
+            estimateSize={140}
+            itemKey={(match, index) => `${index}-${String(match.matchId ?? '')}`}
+            renderItem={(match) => <Card match={match} onOpen={state.cardAction(nav, match, isFlagged)} />}
+          />
         </div>
       )}
     </IonContent>

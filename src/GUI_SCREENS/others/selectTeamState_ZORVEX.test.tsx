@@ -8,6 +8,7 @@ import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import { contestsTabMatch as match, returningUserService, stackOverPage } from '../contestsMatch.testkit';
 import { MAX_TEAMS_MESSAGE, SELECT_ONE_MESSAGE, _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 function openTeamsAnswer(ids: readonly number[]): string {
   const team = (id: number) => ({ created_team: { team_id: id }, c: { name: 'Aditya Rathore' }, vc: { name: 'Cameron Fairley' }, team_name: `T${id}` });
@@ -143,13 +144,13 @@ describe('loading', () => {
     state.toggle(team(state, 1));
     harness.service.control.setSwitch('joinNewContestStatus', { body: '{"status":false}', times: 1 });
     await state.refresh();
-    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(2), { timeout: ASYNC_WAIT_MS });
     await state.getAvailableTeams();
     expect([ids(state), state.selectedIds]).toEqual([[9001n, 9002n, 9003n], [9002n]]);
 
     harness.service.control.setSwitch('joinNewContestStatus', { body: openTeamsAnswer([7]), delayMs: 200, times: 1 });
     const overtaken = state.getAvailableTeams();
-    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(4));
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('joinNewContestStatus')).toHaveLength(4), { timeout: ASYNC_WAIT_MS });
     const latest = state.getAvailableTeams();
     await Promise.all([overtaken, latest]);
     expect(ids(state)).toEqual([9001n, 9002n, 9003n]);

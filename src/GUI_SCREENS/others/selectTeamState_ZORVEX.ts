@@ -3,6 +3,7 @@ import { requestAvailableTeams } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/j
 import { openJoinConfirmation } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinConfirmationDialog_ZORVEX';
 import type { JoinConfirmationOptions } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinContestConfermationState';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { LoadFailed, SingleLoad } from '../../EXTRA_SERVICES/loading/SingleLoad';
 import type { ScreenContext } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
@@ -10,6 +11,7 @@ import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import type { AvailableTeamModel } from '../../MODALS_SERVICES/availableTeamModel_ZORVEX';
 import type { teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
 import type { ScreenArgs } from '../screenTable';
+import { delay } from '../../EXTRA_SERVICES/delay_ZORVEX';
 
 export const MAX_TEAMS_MESSAGE = 'You reach maximum no of team selection for contest';
 export const SELECT_ONE_MESSAGE = 'Please Select at Least one Team';
@@ -48,7 +50,6 @@ export class _SelectTeamState extends ChangeNotifier {
   private selected: bigint[] = [];
   private chosen = 0n;
   private allTicked = false;
-  private joining = false;
   private readonly refreshDelayMs: number;
   private readonly stopListening: () => void;
 
@@ -170,31 +171,30 @@ export class _SelectTeamState extends ChangeNotifier {
 
   /** Pull to refresh: the indicator stays 2 seconds, then the teams are asked for again. */
   async refresh(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, this.refreshDelayMs));
+    await delay(this.refreshDelayMs);
     if (this.isDisposed) return;
     void this.getAvailableTeams();
   }
 
   /** "Join Contest": the confirmation for the ticked teams; this screen closes with its result. */
   async joinContest(): Promise<void> {
-    if (this.joining) return;
+    await this.joining();
+  }
+
+  // One confirmation at a time: a second tap while it is open does nothing.
+  private readonly joining = singleFlight(async () => {
     if (this.selected.length === 0) {
       UtilsFlushBar.showDefaultSnackbar(this.ctx.nav, SELECT_ONE_MESSAGE);
       return;
     }
-    this.joining = true;
-    try {
-      const { entryFees, match, usable_bonus, contestId } = this.args;
-      const result = await openJoinConfirmation(
-        this.ctx.nav,
-        { entryFee: entryFees, matchId: match.matchId, usableBonus: usable_bonus ?? 0n, contestId, teamIds: [...this.selected] },
-        this.options.confirmation,
-      );
-      if (this.ctx.isShown()) this.ctx.close(result);
-    } finally {
-      this.joining = false;
-    }
-  }
+    const { entryFees, match, usable_bonus, contestId } = this.args;
+    const result = await openJoinConfirmation(
+      this.ctx.nav,
+      { entryFee: entryFees, matchId: match.matchId, usableBonus: usable_bonus ?? 0n, contestId, teamIds: [...this.selected] },
+      this.options.confirmation,
+    );
+    if (this.ctx.isShown()) this.ctx.close(result);
+  });
 
   /** "Create Team": the builder for this match; a team saved there shows after a pull. */
   async openCreateTeam(): Promise<void> {

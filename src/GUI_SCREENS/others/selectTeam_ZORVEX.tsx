@@ -11,6 +11,7 @@ import { _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
 import './selectTeam_ZORVEX.css';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 function SelectTeamBar({ state, onBack }: { readonly state: _SelectTeamState; readonly onBack: () => void }) {
   const match = state.args.match;
@@ -41,13 +42,18 @@ function TeamList({ state }: { readonly state: _SelectTeamState }) {
         </div>
       ) : null}
       {teams.length === 0 ? <p className="zx-select__empty">No Teams Found!</p> : null}
-      {teams.map((team, index) => (
-        <SelectTeamCard
-          key={`${index}-${String(teamIdOf(team) ?? '')}`}
-          team={team}
-          tick={state.mode === 'none' || teamIdOf(team) === undefined ? undefined : { ticked: state.isTicked(team), onToggle: () => state.toggle(team) }}
-        />
-      ))}
+      <WindowedList
+        ariaLabel="Open teams"
+        items={teams}
+        estimateSize={170}
+        itemKey={(team, index) => `${index}-${String(teamIdOf(team) ?? '')}`}
+        renderItem={(team) => (
+          <SelectTeamCard
+            team={team}
+            tick={state.mode === 'none' || teamIdOf(team) === undefined ? undefined : { ticked: state.isTicked(team), onToggle: () => state.toggle(team) }}
+          />
+        )}
+      />
     </>
   );
 }

@@ -5,5 +5,5 @@ export const teamRegistry: ScreenRegistryOf<TeamScreens> = {
   CreateTeam: standInScreen(),
   SelectTeam: lazyScreen(() => import('../others/selectTeam_ZORVEX').then((m) => m.SelectTeam)),
   PreviewTeam: lazyScreen(() => import('../PreviewTeam_ZORVEX').then((m) => m.PreviewTeam)),
-  switchteam1: standInScreen(),
+  switchteam1: lazyScreen(() => import('../Switchteam_ZORVEX').then((m) => m.switchteam1)),
 };

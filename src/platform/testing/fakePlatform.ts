@@ -19,10 +19,14 @@
 //   push                         the push stand-in; deliverBackgroundMessage(message)
 //   paymentGateway               the gateway stand-in; simulatePaymentResult(outcome, result)
 //   setPickedImage(image | null) what the picker gives; pickRequests lists the sources asked
+//   setPickFailure(failure|null) the next picks throw it (a refused permission, an unreadable file)
 //   pressBack()                  the Android back action; backListenerCount; exitRequests
 //   chromeCalls                  'lockPortrait' / 'setBarsBlack' in call order
 //   setAppVersion(info | Error)  what appInfo.version() answers
 //   preferenceKeys() / secureKeys()   keys held now in the plain store / the secure store
+//   webViews                     every web view opened (FakeWebView: url, loads, navigations,
+//                                reloads, closed); finishLoad() / failLoad() / followLink(url)
+//   bringToForeground()          the app came back; foregroundListenerCount
 //
 // Any service can be replaced outright through the overrides argument.
 
@@ -33,6 +37,7 @@ import { DevPaymentGateway } from '../standins/devPaymentGateway';
 import { DevPushMessaging } from '../standins/devPushMessaging';
 import { createMemoryStringStore } from '../stringStore';
 import { createTypedPreferences } from '../typedPreferences';
+import type { ImagePickFailed } from '../types';
 import type {
   ConnectionType,
   LocalNotificationRequest,
@@ -41,12 +46,61 @@ import type {
   Platform,
   PushMessage,
   ShortLinkRequest,
+  WebViewEvents,
 } from '../types';
 
 export { pushMessage } from '../standins/devPushMessaging';
 export type { GoogleSignInOutcome } from '../standins/devGoogleSignIn';
 
 export type ChromeCall = 'lockPortrait' | 'setBarsBlack';
+
+/** One web view a screen opened, driven by the test. */
+export class FakeWebView {
+  /** Every address the view began to load, in order. */
+  readonly loads: string[] = [];
+  /** Every address a link led to, with whether the screen let the view follow it. */
+  readonly navigations: { readonly url: string; readonly allowed: boolean }[] = [];
+  reloads = 0;
+  closed = false;
+
+  constructor(
+    readonly host: HTMLElement,
+    readonly url: string,
+    private readonly events: WebViewEvents,
+  ) {
+    this.start(url);
+  }
+
+  private start(url: string): void {
+    this.loads.push(url);
+    this.events.onLoadStart(url);
+  }
+
+  get current(): string {
+    return this.loads[this.loads.length - 1] ?? this.url;
+  }
+
+  finishLoad(): void {
+    if (!this.closed) this.events.onLoadEnd(this.current);
+  }
+
+  failLoad(message = 'net::ERR_FAILED'): void {
+    if (!this.closed) this.events.onLoadError(this.current, message);
+  }
+
+  /** A tap on a link of the page: asks the screen, then loads it when allowed. */
+  followLink(url: string): boolean {
+    const allowed = this.events.shouldNavigate(url);
+    this.navigations.push({ url, allowed });
+    if (allowed && !this.closed) this.start(url);
+    return allowed;
+  }
+
+  reloadRequested(): void {
+    this.reloads += 1;
+    this.start(this.current);
+  }
+}
 
 export interface FakePlatform {
   readonly platform: Platform;
@@ -77,6 +131,7 @@ export interface FakePlatform {
   simulatePaymentResult(outcome: 'success' | 'failure', result: PaymentResult): boolean;
 
   setPickedImage(image: PickedImage | null): void;
+  setPickFailure(failure: ImagePickFailed | null): void;
   readonly pickRequests: readonly ('camera' | 'gallery')[];
 
   pressBack(): void;
@@ -90,6 +145,10 @@ export interface FakePlatform {
 
   preferenceKeys(): Promise<string[]>;
   secureKeys(): string[];
+
+  readonly webViews: readonly FakeWebView[];
+  bringToForeground(): void;
+  readonly foregroundListenerCount: number;
 }
 
 /** The e-mail domain of the default test account; any domain does for tests. */
@@ -121,12 +180,15 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const paymentGateway = new DevPaymentGateway();
 
   let pickedImage: PickedImage | null = null;
+  let pickFailure: ImagePickFailed | null = null;
   const pickRequests: ('camera' | 'gallery')[] = [];
 
   const backListeners = new Set<() => void>();
   let exitRequests = 0;
   const chromeCalls: ChromeCall[] = [];
   let appVersion: { readonly version: string; readonly build: string } | Error = { version: '1.0.0', build: '1' };
+  const webViews: FakeWebView[] = [];
+  const foregroundListeners = new Set<() => void>();
 
   const defaults: Platform = {
     http: createFetchHttpClient(),
@@ -173,6 +235,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     imagePicker: {
       async pick(source) {
         pickRequests.push(source);
+        if (pickFailure) throw pickFailure;
         return pickedImage;
       },
     },
@@ -202,6 +265,25 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
       exitApp() {
         exitRequests += 1;
+      },
+    },
+    webViews: {
+      open(host, url, events) {
+        const view = new FakeWebView(host, url, events);
+        webViews.push(view);
+        return {
+          reload: () => view.reloadRequested(),
+          close: () => {
+            view.closed = true;
+          },
+        };
+      },
+    },
+    appLifecycle: {
+      onForeground(listener) {
+        const entry = () => listener();
+        foregroundListeners.add(entry);
+        return () => foregroundListeners.delete(entry);
       },
     },
   };
@@ -250,6 +332,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     setPickedImage(image) {
       pickedImage = image;
     },
+    setPickFailure(failure) {
+      pickFailure = failure;
+    },
     pickRequests,
 
     pressBack() {
@@ -270,5 +355,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
 
     preferenceKeys: () => plainStore.keys(),
     secureKeys: () => secureStore.keys(),
+
+    webViews,
+    bringToForeground() {
+      for (const listener of [...foregroundListeners]) listener();
+    },
+    get foregroundListenerCount() {
+      return foregroundListeners.size;
+    },
   };
 }

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot } from './harness';
+import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
+import { assertClean, startTestApp } from './testApp';
+
+test('"About Us" shows the site\'s page in the app; a link of the site loads inside, an outside link does not', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openDashboardSignedIn(app);
+  await openMoreTab(page);
+  await page.locator('.zx-more-row', { hasText: 'About Us' }).click();
+
+  const screen = page.locator('section[data-screen="WebViewScreen"]');
+  const frame = screen.frameLocator('.zx-web-frame');
+  await frame.getByRole('heading', { name: 'About Us' }).waitFor();
+  await screen.getByLabel('Loading page').waitFor({ state: 'detached' });
+  await screenshot(page, 'web-about-us');
+
+  // The outside address resolves nowhere; the browser tab it opens gets a stand-in page.
+  await page.context().route('https://elsewhere.zorvex42.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  const outside = page.context().waitForEvent('page');
+  await frame.locator('#outside-link').click();
+  const opened = await outside;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), 'https://elsewhere.zorvex42.example/news');
+  await opened.close();
+  await frame.getByRole('heading', { name: 'About Us' }).waitFor();
+  const frameAddress = await screen.locator('.zx-web-frame').evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.pathname);
+  assert.equal(frameAddress, '/web/aboutus');
+
+  await frame.locator('#site-link').click();
+  await frame.getByRole('heading', { name: 'How to Play' }).waitFor();
+  await screen.getByLabel('Loading page').waitFor({ state: 'detached' });
+  assertClean(app);
+});

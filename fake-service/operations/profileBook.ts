@@ -1,0 +1,47 @@
+import { decodeJson } from '../../src/API_SERVICES/jsonDecode';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../src/API_SERVICES/jsonValue';
+import { jsonAnswer } from '../answers';
+import type { FakeAnswer, OperationContext } from '../registry';
+import type { FakeState } from '../state';
+import { withOwnOrigin } from './fixtureOrigin';
+
+// The user's profile as state: the "getProfile" fixture until an "updateProfile" changes it,
+// then the changed answer written afresh.
+
+const profiles = new WeakMap<FakeState, Map<string, JsonObject>>();
+
+function byUser(state: FakeState): Map<string, JsonObject> {
+  const known = profiles.get(state);
+  if (known) return known;
+  const made = new Map<string, JsonObject>();
+  profiles.set(state, made);
+  return made;
+}
+
+async function fixtureProfile(context: OperationContext): Promise<FakeAnswer> {
+  return withOwnOrigin(await context.fixture('getProfile'), context.origin);
+}
+
+/** "getProfile": the profile as updates have left it. */
+export async function profileAnswer(context: OperationContext): Promise<FakeAnswer> {
+  const changed = context.user ? byUser(context.state).get(context.user.userId) : undefined;
+  return changed ? jsonAnswer(changed) : fixtureProfile(context);
+}
+
+/** Writes `values` into the user's "user_data"; false when the user has no profile on file. */
+export async function changeProfile(context: OperationContext, userId: string, values: ReadonlyMap<string, JsonValue>): Promise<boolean> {
+  const profiles = byUser(context.state);
+  let profile = profiles.get(userId);
+  if (!profile) {
+    const answer = await fixtureProfile(context);
+    if (answer.status !== 200) return false;
+    const decoded = decodeJson(typeof answer.body === 'string' ? answer.body : answer.body.toString('utf8'));
+    if (!isJsonObject(decoded)) return false;
+    profile = decoded;
+  }
+  const userData = profile.get('user_data');
+  if (!isJsonObject(userData)) return false;
+  for (const [key, value] of values) userData.set(key, value);
+  profiles.set(userId, profile);
+  return true;
+}

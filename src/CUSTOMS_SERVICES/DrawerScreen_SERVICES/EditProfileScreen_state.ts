@@ -1,0 +1,112 @@
+import { updatePr } from '../../API_SERVICES/APIS_SERVICES';
+import { answerStatusIsTrue, NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
+import { isJsonObject } from '../../API_SERVICES/jsonValue';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
+import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
+import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
+import { formatBirthDate, profileFormOf, profileUpdateBody, type ProfileForm } from './profileForm_ZORVEX';
+
+export const UPDATING_TEXT = 'Please-wait We are Updating Profile';
+export const UPDATED_MESSAGE = 'Profile Updated Successfully';
+
+export interface EditProfileCloser {
+  readonly isOpen: boolean;
+  close(result?: 'updated'): void;
+}
+
+/** The profile edit: filled once from the app's profile; "Update Profile" sends it whole. */
+export class _EditProfileScreenState extends ChangeNotifier {
+  /** The form as filled at opening; none when no profile with "status" true was held. */
+  readonly profileData: ProfileForm | undefined;
+  gender: string;
+  cityName: string;
+  dateOfBirth: string;
+  readonly picture: ImageSlot;
+  private updating = false;
+
+  constructor(
+    private readonly nav: Navigator,
+    private readonly page: EditProfileCloser,
+  ) {
+    super();
+    this.profileData = profileFormOf(holder(Profileprovider).profile);
+    this.gender = this.profileData?.gender ?? '';
+    this.cityName = this.profileData?.cityName ?? '';
+    this.dateOfBirth = this.profileData?.dateOfBirth ?? '';
+    this.picture = new ImageSlot({ form: 'json', uploadWaitText: 'Please-wait We are Uploading Image' }, () => this.changed());
+  }
+
+  /** "Update Profile" is offered only for a profile the service answered with "status" true. */
+  get canUpdate(): boolean {
+    return this.profileData !== undefined;
+  }
+
+  private changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  chooseGender(gender: string): void {
+    this.gender = gender;
+    this.changed();
+  }
+
+  changeCity(text: string): void {
+    this.cityName = text;
+    this.changed();
+  }
+
+  /** The picker's confirmed date; one confirmed after the screen closed is dropped. */
+  pickDate(year: number, month: number, day: number): void {
+    if (this.isDisposed) return;
+    this.dateOfBirth = formatBirthDate(year, month, day);
+    this.changed();
+  }
+
+  pickPicture(source: ImageSource): Promise<void> {
+    return this.picture.pickAndUpload(this.nav, source);
+  }
+
+  /** One update at a time, also after the back action closed the waiting dialog. */
+  async updateProfile(): Promise<void> {
+    const form = this.profileData;
+    if (!form || this.updating) return;
+    this.updating = true;
+    const dialog = showLoadingDailog(this.nav, UPDATING_TEXT);
+    try {
+      const userId = await readUserIdText();
+      const body = profileUpdateBody(userId, { ...form, gender: this.gender, cityName: this.cityName, dateOfBirth: this.dateOfBirth }, this.picture.address);
+      const result = await updatePr(body);
+      dialog.close();
+      if (this.isDisposed || !this.page.isOpen) return;
+      if (!result.ok) {
+        // An ended session has its own steps; anything else leaves the entries for another try.
+        if (result.failure.kind !== 'sessionExpired') UtilsFlushBar.showDefaultSnackbar(this.nav, NO_ANSWER_MESSAGE);
+        return;
+      }
+      if (answerStatusIsTrue(result.value)) {
+        this.page.close('updated');
+        UtilsFlushBar.showDefaultSnackbar(this.nav, UPDATED_MESSAGE);
+        return;
+      }
+      this.page.close();
+      const message = isJsonObject(result.value) ? result.value.get('message') : undefined;
+      if (typeof message === 'string') UtilsFlushBar.showDefaultSnackbar(this.nav, message);
+    } catch (error) {
+      dialog.close();
+      console.debug(`Updating the profile failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (!this.isDisposed) UtilsFlushBar.showDefaultSnackbar(this.nav, NO_ANSWER_MESSAGE);
+    } finally {
+      this.updating = false;
+    }
+  }
+
+  override dispose(): void {
+    this.picture.close();
+    super.dispose();
+  }
+}

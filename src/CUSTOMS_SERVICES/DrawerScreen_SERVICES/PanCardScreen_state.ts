@@ -1,0 +1,143 @@
+import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { saveAadhaarDocuments, savePanDocuments } from '../../API_SERVICES/VERIFY_SERVICES';
+import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
+import { checkIdentityForm, type DocumentType } from './formChecks_ZORVEX';
+import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
+import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT } from './submissionAnswer_ZORVEX';
+
+export const AADHAAR_CODE_SENT = 'Otp sent on your aadhar linked mobile number';
+export const AADHAAR_LENGTH = 12;
+export const PAN_LENGTH = 10;
+
+export interface FormPage {
+  readonly isOpen: boolean;
+  close(): void;
+}
+
+export type IdentitySlot = 'front' | 'back' | 'pan';
+
+/** The identity form: an Aadhaar card (with both photos and the code) or a PAN card. */
+export class _PanCardScreenState extends ChangeNotifier {
+  selectedDocumentType: DocumentType = 'Document Type';
+  aadharNumber = '';
+  panNumber = '';
+  /** Bound to no field: always sent empty. */
+  readonly aadharName = '';
+  readonly slots: Readonly<Record<IdentitySlot, ImageSlot>>;
+  private submitting = false;
+
+  constructor(
+    private readonly nav: Navigator,
+    private readonly page: FormPage,
+  ) {
+    super();
+    const slot = () => new ImageSlot({ form: 'multipart', uploadWaitText: 'Please-wait Uploading Image' }, () => this.changed());
+    this.slots = { front: slot(), back: slot(), pan: slot() };
+  }
+
+  private changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Changing the type keeps the other type's numbers and photos. */
+  chooseType(type: DocumentType): void {
+    this.selectedDocumentType = type;
+    this.changed();
+  }
+
+  changeAadhaarNumber(text: string): void {
+    this.aadharNumber = Array.from(text).slice(0, AADHAAR_LENGTH).join('');
+    this.changed();
+  }
+
+  changePanNumber(text: string): void {
+    this.panNumber = Array.from(text).slice(0, PAN_LENGTH).join('');
+    this.changed();
+  }
+
+  pickPhoto(slot: IdentitySlot, source: ImageSource): Promise<void> {
+    return this.slots[slot].pickAndUpload(this.nav, source);
+  }
+
+  /** "Submit for Verification": the checks, then one submission at a time. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    const verdict = checkIdentityForm({
+      documentType: this.selectedDocumentType,
+      aadhaarNumber: this.aadharNumber,
+      panNumber: this.panNumber,
+      frontUploaded: this.slots.front.isUploaded,
+      backUploaded: this.slots.back.isUploaded,
+    });
+    if ('message' in verdict) {
+      UtilsFlushBar.showDefaultSnackbar(this.nav, verdict.message);
+      return;
+    }
+    this.submitting = true;
+    const dialog = showLoadingDailog(this.nav, SUBMITTING_TEXT);
+    try {
+      await (verdict.send === 'aadhaar' ? this.submitadhaar(dialog) : this.submitpan(dialog));
+    } catch (error) {
+      dialog.close();
+      console.debug(`Submitting the document failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (this.isShown) UtilsFlushBar.showDefaultSnackbar(this.nav, `Exception during form submission ${error instanceof Error ? error.name : 'error'}`);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private get isShown(): boolean {
+    return !this.isDisposed && this.page.isOpen;
+  }
+
+  private async submitadhaar(dialog: EntryHandle): Promise<void> {
+    const result = await saveAadhaarDocuments({
+      user_id: await readUserIdText(),
+      aadharCardNumber: this.aadharNumber,
+      aadharCardDocumentUrlFront: this.slots.front.address ?? 'null',
+      aadharCardDocumentUrlBack: this.slots.back.address ?? 'null',
+      aadharCardName: this.aadharName,
+    });
+    dialog.close();
+    if (!this.isShown) return;
+    const reading = readSubmission(result);
+    if (reading.kind === 'status') return void UtilsFlushBar.showDefaultSnackbar(this.nav, SUBMIT_ERROR_MESSAGE);
+    if (reading.kind === 'failed') {
+      return void UtilsFlushBar.showDefaultSnackbar(this.nav, `Exception during form submission ${reading.description}`);
+    }
+    const { answer, accepted, message } = reading;
+    if (accepted && message === AADHAAR_CODE_SENT) {
+      const clientId = answer.get('client_id');
+      if (typeof clientId !== 'string') {
+        return void UtilsFlushBar.showDefaultSnackbar(this.nav, 'Exception during form submission the answer carries no client id');
+      }
+      const codeCheck = this.nav.push('adhharotpverify', { clientId }, { transition: 'right' });
+      UtilsFlushBar.showDefaultSnackbar(this.nav, message);
+      if ((await codeCheck) === 'verified' && this.page.isOpen) this.page.close();
+      return;
+    }
+    if (accepted) this.page.close();
+    if (message !== undefined) UtilsFlushBar.showDefaultSnackbar(this.nav, message);
+  }
+
+  private async submitpan(dialog: EntryHandle): Promise<void> {
+    const result = await savePanDocuments(await readUserIdText(), this.panNumber);
+    dialog.close();
+    if (!this.isShown) return;
+    const reading = readSubmission(result);
+    if (reading.kind !== 'answer') {
+      UtilsFlushBar.showDefaultSnackbar(this.nav, reading.kind === 'status' ? SUBMIT_ERROR_MESSAGE : `Exception during form submission ${reading.description}`);
+      return;
+    }
+    if (reading.accepted) this.page.close();
+    if (reading.message !== undefined) UtilsFlushBar.showDefaultSnackbar(this.nav, reading.message);
+  }
+
+  override dispose(): void {
+    for (const slot of Object.values(this.slots)) slot.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,153 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
+import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
+import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
+import { _addcashState } from './addcashState_ZORVEX';
+import { DEPOSIT_AMOUNT_INVALID } from './moneyAmounts_ZORVEX';
+import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState, type WithdrawPage } from './withdrawState_ZORVEX';
+
+// The deposit and withdrawal screens' states against the local service over HTTP, with the
+// platform double standing in for the browser, the gateway and the app's foreground event.
+
+const VERIFIED_USER = '9876543214';
+
+function barText(stack: NavigationStack): string | null {
+  render(<NavigatorView stack={stack} />);
+  return screen.queryByRole('status')?.textContent ?? null;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 400 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
+beforeEach(() => toastQueue.clear());
+afterEach(() => toastQueue.clear());
+
+describe('withdrawal', () => {
+  async function opened(mobileNumber = VERIFIED_USER): Promise<{ harness: ServiceHarness; stack: NavigationStack; page: WithdrawPage & { readonly closed: Promise<unknown> }; state: _withdrawState }> {
+    const harness = await startServiceHarness();
+    await signInAs(harness, mobileNumber);
+    const stack = new NavigationStack();
+    // Pages that load nothing when the stack is drawn; the state takes its page by handle.
+    void stack.push('Supports', {});
+    void stack.push('Supports', {});
+    const page = stack.topPage?.visit<WithdrawPage & { readonly closed: Promise<unknown> }>((_name, _args, handle) => handle);
+    if (!page) throw new Error('no page');
+    const state = new _withdrawState(stack, page);
+    return { harness, stack, page, state };
+  }
+
+  it('waits for the wallet answer before it checks anything', async () => {
+    const { harness, state } = await opened();
+    const loading = state.getWallet();
+    state.withdrawNow();
+    expect(state.isSubmitting).toBe(false);
+    await loading;
+    expect(state.wallet).toEqual({ kind: 'loaded', prizeAmount: 500, minWithdrawal: 100n });
+    expect(harness.service.control.requestsOf('withdrawAmount')).toHaveLength(0);
+  });
+
+  it('sends one request for a double tap, closes and shows the service\'s message below', async () => {
+    const { harness, stack, page, state } = await opened();
+    await state.getWallet();
+    state.withdrawNow();
+    state.withdrawNow();
+    await page.closed;
+    expect(harness.service.control.requestsOf('withdrawAmount').map((request) => request.body)).toEqual(['{"user_id":"ZX1005","withdraw_amount":"100"}']);
+    expect(barText(stack)).toBe('Your withdrawal request has been received and will be sent to your bank account');
+  });
+
+  it('cannot be left while the request is in flight', async () => {
+    const { harness, stack, page, state } = await opened();
+    await state.getWallet();
+    harness.service.control.setSwitch('withdrawAmount', { delayMs: 200 });
+    state.withdrawNow();
+    await until(() => harness.service.control.requestsOf('withdrawAmount').length === 1);
+    stack.back();
+    expect(page.isOpen).toBe(true);
+    await page.closed;
+  });
+
+  it('shows a refusal and stays idle', async () => {
+    const { harness, stack, page, state } = await opened();
+    await state.getWallet();
+    harness.service.control.changeState({ withdrawRefuses: true });
+    state.withdrawNow();
+    await until(() => !state.isSubmitting && harness.service.control.requestsOf('withdrawAmount').length === 1);
+    expect(page.isOpen).toBe(true);
+    expect(state.isLoading).toBe(false);
+    expect(barText(stack)).toBe('Withdrawals are paused right now, please try again later');
+  });
+
+  it('after no answer tells the user to check the history and reads the wallet again', async () => {
+    const { harness, stack, page, state } = await opened();
+    await state.getWallet();
+    harness.service.control.setSwitch('withdrawAmount', { noAnswer: true });
+    state.withdrawNow();
+    await until(() => !state.isSubmitting && harness.service.control.requestsOf('getWallet').length === 2);
+    expect(page.isOpen).toBe(true);
+    expect(state.amountController).toBe('100');
+    expect(barText(stack)).toBe(WITHDRAW_OUTCOME_UNKNOWN);
+  });
+});
+
+describe('deposit', () => {
+  async function opened(): Promise<{ harness: ServiceHarness; stack: NavigationStack; state: _addcashState }> {
+    const harness = await startServiceHarness();
+    await signInAs(harness, '9876543210');
+    const stack = new NavigationStack();
+    void stack.push('Supports', {});
+    const state = new _addcashState(stack);
+    state.initState();
+    await until(() => state.wallet !== undefined);
+    return { harness, stack, state };
+  }
+
+  it('opens the payment page once for a double tap and reads the wallet when the app comes back', async () => {
+    const { harness, state } = await opened();
+    expect(state.balanceText).toBe('370.50');
+    harness.fake.bringToForeground();
+    const first = state.tapAdd();
+    const second = state.tapAdd();
+    await Promise.all([first, second]);
+    expect(harness.fake.launchedUrls).toHaveLength(1);
+    expect(harness.fake.launchedUrls[0]).toMatch(/\/web\/payment\/ZX1001\/100\/cashfree$/);
+    await until(() => harness.service.control.requestsOf('getWallet').length === 2);
+    harness.fake.bringToForeground();
+    await until(() => harness.service.control.requestsOf('getWallet').length === 3);
+    state.dispose();
+  });
+
+  it('tells the user of an amount that is no rupee figure and opens nothing', async () => {
+    const { harness, stack, state } = await opened();
+    state.setAmount('1e3');
+    await state.tapAdd();
+    expect(harness.fake.launchedUrls).toEqual([]);
+    expect(barText(stack)).toBe(DEPOSIT_AMOUNT_INVALID);
+    state.dispose();
+  });
+
+  it('marks the chip the text names and keeps the text as typed', async () => {
+    const { state } = await opened();
+    state.setAmount('0500');
+    expect([state.selectedChips, state.amountController]).toEqual([[false, false, true, false], '0500']);
+    state.tapChip(3);
+    expect([state.selectedChips, state.amountController]).toEqual([[false, false, false, true], '1000']);
+    state.dispose();
+  });
+
+  it('toasts the gateway results and removes its callbacks on closing', async () => {
+    const { harness, state } = await opened();
+    harness.fake.simulatePaymentResult('success', { orderId: 'A1', message: '' });
+    expect(toastQueue.snapshot()?.text).toBe('Verify Payment');
+    toastQueue.clear();
+    harness.fake.simulatePaymentResult('failure', { orderId: 'A1', message: 'cancelled' });
+    expect(toastQueue.snapshot()?.text).toBe('Payment Not Complete');
+    state.dispose();
+    expect(harness.fake.paymentGateway.hasCallbacks).toBe(false);
+    expect(harness.fake.foregroundListenerCount).toBe(0);
+  });
+});

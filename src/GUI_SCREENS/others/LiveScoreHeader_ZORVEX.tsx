@@ -1,0 +1,44 @@
+import { TeamLogo } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/TeamLogo_ZORVEX';
+import type { MatchScore, Teama } from '../../MODALS_SERVICES/ScoreModal_ZORVEX';
+import './LiveScoreHeader_ZORVEX.css';
+
+export interface ScoreSides {
+  readonly teamAName: string;
+  readonly teamALogo: string;
+  readonly teamBName: string;
+  readonly teamBLogo: string;
+}
+
+/** One side's score text; "0" when the score, its side or the value is missing. */
+export function sideScore(side: Teama | undefined, key: 'scores' | 'scoresFull'): string {
+  return side?.[key] ?? '0';
+}
+
+function Side({ side, name, logo, mirrored }: { readonly side: Teama | undefined; readonly name: string; readonly logo: string; readonly mirrored: boolean }) {
+  return (
+    <div className={`zx-score__side${mirrored ? ' zx-score__side--b' : ''}`}>
+      <div className="zx-score__line">
+        <TeamLogo url={logo} ring="red" size="12vw" label={name} />
+        <div className="zx-score__figures">
+          <strong className="zx-score__scores">{sideScore(side, 'scores')}</strong>
+          <span className="zx-score__full">{sideScore(side, 'scoresFull')}</span>
+        </div>
+      </div>
+      <span className="zx-score__name">{name}</span>
+    </div>
+  );
+}
+
+/** Both teams' scores over the "Result " strip, from the match centre's score answer. */
+export function LiveScoreHeader({ score, sides }: { readonly score: MatchScore | undefined; readonly sides: ScoreSides }) {
+  const scores = score?.scores;
+  return (
+    <section className="zx-score" aria-label="Score">
+      <div className="zx-score__teams">
+        <Side side={scores?.teama} name={sides.teamAName} logo={sides.teamALogo} mirrored={false} />
+        <Side side={scores?.teamb} name={sides.teamBName} logo={sides.teamBLogo} mirrored />
+      </div>
+      <p className="zx-score__result">{`Result ${scores?.statusNote ?? ''}`}</p>
+    </section>
+  );
+}

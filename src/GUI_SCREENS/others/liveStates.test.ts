@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
+import type { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { returningUserService } from '../contestsMatch.testkit';
+import type { ScorecardArgs } from '../screenArgs';
+import type { LiveTeamPreviewArgs } from '../screens/liveScreens';
+import { _livematchteampreviewState } from './LivematchTeamPreviewState_ZORVEX';
+import { _playerpointsinfoState } from './PlayerPointsInfoState_ZORVEX';
+import { _scorecardState } from './ScorecardState_ZORVEX';
+
+// The live states against the local service: the live match 10418 (ENG 13 against NZ 14).
+
+const live: ScorecardArgs = {
+  matchId: '10418',
+  matchStatus: 'Live',
+  teamAName: 'England',
+  teamAId: 13n,
+  teamALogo: '',
+  teamAShortName: 'ENG',
+  teamBName: 'New Zealand',
+  teamBLogo: '',
+  teamBId: 14n,
+  teamBShortName: 'NZ',
+};
+
+const made: ChangeNotifier[] = [];
+afterEach(() => {
+  for (const state of made.splice(0)) state.dispose();
+});
+
+async function matchCentre() {
+  const harness = await returningUserService();
+  const stack = new NavigationStack();
+  const state: _scorecardState = new _scorecardState(live, 10418n, { nav: stack, isShown: (): boolean => !state.isDisposed });
+  made.push(state);
+  return { harness, stack, state };
+}
+
+const totals = (state: _scorecardState) => {
+  const { totalInvestment, winningCount, totalWinnings, profitLoss } = state.totals;
+  return [totalInvestment, winningCount, totalWinnings, profitLoss];
+};
+
+describe('_scorecardState', () => {
+  it('shows the totals of the answer last applied, however many pulls overlap', async () => {
+    const { state, harness } = await matchCentre();
+    await state.refresh();
+    expect(totals(state)).toEqual([143n, 4, 195n, 52n]);
+    // The first pull's answers come late and are overtaken by the second's.
+    harness.service.control.setSwitch('getMyContest', { delayMs: 150, times: 1 });
+    await Promise.all([state.refresh(), state.refresh()]);
+    expect(totals(state)).toEqual([143n, 4, 195n, 52n]);
+  });
+
+  it.each([
+    ['refused', { body: '{"status": false, "message": "Try later"}' }],
+    ['answered 500', { status: 500 }],
+    ['not answered in JSON', { nonJson: true }],
+  ])('keeps the totals and cards when a pull is %s', async (_case, change) => {
+    const { state, harness } = await matchCentre();
+    await state.refresh();
+    harness.service.control.setSwitch('getMyContest', change);
+    await state.refresh();
+    expect(totals(state)).toEqual([143n, 4, 195n, 52n]);
+    expect(state.contestCards).toHaveLength(6);
+    expect(state.hasJoinedOrWon).toBe(true);
+  });
+
+  it('fails the first score load with a message on a 500, and reads the header after a retry', async () => {
+    const { state, harness } = await matchCentre();
+    harness.service.control.setSwitch('getScore', { status: 500, times: 1 });
+    await state.score.load();
+    expect(state.score.phase).toBe('failed');
+    await state.score.load();
+    expect(state.score.phase).toBe('content');
+    expect(state.fullScores).toEqual(['186/7 (20 ov)', '94/3 (11.2 ov)']);
+  });
+
+  it('sends "user_id" as JSON null when no user is stored', async () => {
+    const { state, harness } = await matchCentre();
+    await harness.fake.platform.preferences.remove('userid');
+    await state.score.load();
+    expect(harness.service.control.requestsOf('getScore').at(-1)?.body).toBe('{"user_id":null,"match_id":"10418"}');
+  });
+});
+
+describe('the live preview and the points pager', () => {
+  const previewArgs = (contestId: string | null): LiveTeamPreviewArgs => ({
+    wicketKeepers: [],
+    batters: [],
+    allRounders: [],
+    bowlers: [],
+    playerIds: ['601', '603', '604'],
+    captainId: 603n,
+    viceCaptainId: 618n,
+    contestId,
+    totalPoints: 312.5,
+    matchStatus: 'Live',
+    matchId: '10418',
+    teamACount: 6,
+    teamBCount: 5,
+    teamAShortName: 'ENG',
+    teamAId: 13n,
+    teamBShortName: 'NZ',
+    eventName: 'AaravXI (T1)',
+  });
+
+  it.each([
+    ['5601', '{"user_info":{"user_id":"ZX1001"},"event_name":"AaravXI (T1)","match_id":"10418","contest_id":"5601","device_id":"fcm-1"}'],
+    [null, '{"user_info":{"user_id":"ZX1001"},"event_name":"AaravXI (T1)","match_id":"10418","contest_id":null,"device_id":"fcm-1"}'],
+  ])('records one viewing event from contest %s with the keys in order', async (contestId, body) => {
+    const harness = await returningUserService();
+    await harness.fake.platform.preferences.setString('fcm_token', 'fcm-1');
+    const state = new _livematchteampreviewState(previewArgs(contestId));
+    made.push(state);
+    await state.eventlog();
+    const sent = harness.service.control.requestsOf('eventLog');
+    expect(sent.map((request) => request.body)).toEqual([body]);
+    expect(harness.service.control.violations()).toEqual([]);
+  });
+
+  it('asks once per player on opening and keeps every answer', async () => {
+    const harness = await returningUserService();
+    harness.service.control.setSwitch('playerPointsInfo', { body: '{"status": false}', times: 1 });
+    const state = new _playerpointsinfoState({ playerIds: ['601', '603', '604', '9999'], selectedPlayerId: '604', matchId: '10418' });
+    made.push(state);
+    await Promise.all(state.order.map((id) => state.fetchPlayerPoints(id)));
+    expect(state.order).toEqual(['604', '601', '603', '9999']);
+    expect(harness.service.control.requestsOf('playerPointsInfo')).toHaveLength(4);
+    const kinds = state.order.map((id) => state.page(id).kind).sort();
+    expect(kinds).toEqual(['none', 'none', 'record', 'record']);
+  });
+});
