@@ -161,9 +161,12 @@ test('a match with 2,000 contests opens, scrolls to its end and pages, each page
   }
   await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await viewAll.waitFor({ state: 'visible', timeout: 10_000 });
-  await screen.getByText('Contest Group 40', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  // 40 categories of 50: 2,040 rows with their heads, the last of them in view.
+  await screen.locator('[aria-label="Contest categories"] [data-index="2039"] .zx-contest-card').waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'contests-2000-end');
   assert.deepEqual(pagesAsked(), [1, 2, 3, 4, 5, 6, 7, 8]);
+  // The list builds the rows near the view, not all 2,000 contests.
+  assert.ok((await screen.locator('.zx-contest-card').count()) < 60);
   assertClean(app);
 });
 

@@ -20,24 +20,45 @@ export function contestWidget({ state, contest, isBte }: { readonly state: _join
   return <ContestCard view={view} variant="categories" onOpen={() => void state.openContest(contest, isBte)} onJoin={onJoin} />;
 }
 
-/** A category: the trophy, its title and subtitle, then its contests' cards in their order. */
-export function ContestCategoryRow({ state, category }: { readonly state: _joinTeamState; readonly category: matchContestsData }) {
-  const isBte = category.isBte ?? 0n;
+/** A category's head: the trophy, its title and subtitle. */
+export function ContestCategoryHead({ category }: { readonly category: matchContestsData }) {
+  return (
+    <div className="zx-category__head zx-category__head--row">
+      <img src={trophyIcon} alt="" className="zx-category__trophy" />
+      <div className="zx-category__titles">
+        <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
+        <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
+      </div>
+    </div>
+  );
+}
+
+/** One row of the windowed categories: a category's head, or one of its contests. */
+export type CategoryListRow =
+  | { readonly kind: 'head'; readonly key: string; readonly category: matchContestsData }
+  | { readonly kind: 'contest'; readonly key: string; readonly contest: contestsData; readonly isBte: bigint };
+
+/**
+ * The categories as rows: each head, then each of its contests. A long list windows by rows, so
+ * a category with hundreds of contests builds only the cards in view.
+ */
+export function categoryListRows(categories: readonly matchContestsData[]): CategoryListRow[] {
+  return categories.flatMap((category, index): CategoryListRow[] => {
+    const isBte = category.isBte ?? 0n;
+    const head: CategoryListRow = { kind: 'head', key: `${index}-${category.contestTitle ?? ''}`, category };
+    const contests = (category.contests ?? []).map(
+      (contest, at): CategoryListRow => ({ kind: 'contest', key: `${index}-${at}-${contest.contestId ?? ''}`, contest, isBte }),
+    );
+    return [head, ...contests];
+  });
+}
+
+export function CategoryListRowView({ state, row }: { readonly state: _joinTeamState; readonly row: CategoryListRow }) {
+  if (row.kind === 'head') return <ContestCategoryHead category={row.category} />;
   const ContestWidget = contestWidget;
   return (
-    <section className="zx-category" aria-label={category.contestTitle ?? 'Contests'}>
-      <div className="zx-category__head">
-        <img src={trophyIcon} alt="" className="zx-category__trophy" />
-        <div className="zx-category__titles">
-          <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
-          <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
-        </div>
-      </div>
-      <div className="zx-category__cards">
-        {(category.contests ?? []).map((contest, index) => (
-          <ContestWidget key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} isBte={isBte} />
-        ))}
-      </div>
-    </section>
+    <div className="zx-category__card">
+      <ContestWidget state={state} contest={row.contest} isBte={row.isBte} />
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
-import { ContestCategoryRow } from './joinTeamCategory_ZORVEX';
+import { CategoryListRowView, categoryListRows } from './joinTeamCategory_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
@@ -36,6 +36,7 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
   const list = state.categories;
   const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
+  const rows = useMemo(() => categoryListRows(list.items), [list.items]);
 
   return (
     <IonContent className="zx-contests" forceOverscroll={false}>
@@ -49,10 +50,10 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
         <div className="zx-contests__list">
           <WindowedList
             ariaLabel="Contest categories"
-            items={list.items}
-            estimateSize={420}
-            itemKey={(category, index) => `${index}-${category.contestTitle ?? ''}`}
-            renderItem={(category) => <ContestCategoryRow state={state} category={category} />}
+            items={rows}
+            estimateSize={170}
+            itemKey={(row) => row.key}
+            renderItem={(row) => <CategoryListRowView state={state} row={row} />}
           />
           <LastRow state={state} />
           <div className="zx-contests__fab-space" />
