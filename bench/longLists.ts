@@ -131,6 +131,8 @@ export async function measureLongLists(world: BenchWorld): Promise<LongListFigur
     await page.goto(`${world.service.url}/`);
     await page.locator(`section[data-screen="Dashboard"] .zx-up-card[data-match-id="${MANY_CONTESTS_MATCH_ID}"]`).waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    // The countdowns' clock starts on the next whole second after the cards appear.
+    await page.waitForTimeout(2500);
     const periods: unknown = await page.evaluate('window.__zxIntervals()');
     const intervals = Array.isArray(periods) ? periods.filter((period): period is number => typeof period === 'number') : [];
     const home = await scrollFrames(page, 'section[data-screen="Dashboard"] ion-content.zx-home');

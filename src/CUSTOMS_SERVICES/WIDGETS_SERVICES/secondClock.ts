@@ -5,8 +5,6 @@
 // a single timer set for the tick after that moment; nothing ticks for it every second.
 
 const SECOND_MS = 1000;
-/** Ticks later than this past their second (a slow or busy device) set the clock on the second again. */
-const LATE_TICK_MS = 250;
 /** A sleeping wait is split into steps no longer than this; timers overflow past about 24 days. */
 const LONGEST_WAIT_MS = 60 * 60 * SECOND_MS;
 
@@ -123,7 +121,7 @@ export class SecondClock {
       const due = watcher.dueAfterMs !== undefined && now > watcher.dueAfterMs;
       if ((awake && watcher.awake) || due) watcher.listener(now);
     }
-    if (this.ticker !== undefined && now % SECOND_MS > LATE_TICK_MS) this.clearTicking();
+    // A late tick on a busy device still reads the true time; the interval keeps its pace.
     this.schedule();
   }
 
