@@ -20,7 +20,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   );
 
   return (
-    <div className="zx-splash">
+    <div className="zx-splash" data-next-page={state.nextPageReady ? 'ready' : undefined}>
       <img className="zx-splash__picture" src={splashImage} alt="Zorvex 42" />
       {state.showRetry ? (
         <div className="zx-splash__offline">

@@ -86,6 +86,20 @@ describe('the wait is used', () => {
   });
 });
 
+describe('the wait offline', () => {
+  it('fetches no code while offline: the page after the retry loads its own', async () => {
+    fake.setConnection('none');
+    const preloaded: string[] = [];
+    void stack.push('SplashScreen', {});
+    state = new _SplashScreenState(stack, async (name) => {
+      preloaded.push(name);
+    });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([preloaded, state.showRetry]).toEqual([[], true]);
+  });
+});
+
 describe('offline at start', () => {
   beforeEach(() => fake.setConnection('none'));
 

@@ -35,6 +35,8 @@ export class _SplashScreenState extends ChangeNotifier {
   isConnected = true;
   /** The offline banner with its "Retry" button shows. */
   showRetry = false;
+  /** The code of the page that follows has been fetched during the wait. */
+  nextPageReady = false;
 
   private routed = false;
   private stopWatching: (() => void) | undefined;
@@ -51,18 +53,25 @@ export class _SplashScreenState extends ChangeNotifier {
 
   initState(): void {
     this.jumpTo();
-    void this._checkConnectivity();
+    const checked = this._checkConnectivity();
     this.stopWatching = platform().connectivity.onChange((type) => this.onConnectivityChange(type));
-    this.prepareNextPage();
+    this.prepareNextPage(checked);
   }
 
-  /** Reads the stored user now and fetches the next page's code while the wait runs. */
-  private prepareNextPage(): void {
+  /**
+   * Reads the stored user now and fetches the next page's code while the wait runs; offline the
+   * code waits for the routing, which happens only once a network is back.
+   */
+  private prepareNextPage(checked: Promise<void>): void {
     const stored = readStoredRoute();
     this.stored = stored;
-    void stored.then((route) => {
-      if (this.isDisposed) return;
-      void this.preload(route.userId === null ? 'Login' : 'Dashboard');
+    void Promise.all([stored, checked]).then(([route]) => {
+      if (this.isDisposed || !this.isConnected) return;
+      void this.preload(route.userId === null ? 'Login' : 'Dashboard').then(() => {
+        if (this.isDisposed) return;
+        this.nextPageReady = true;
+        this.notifyListeners();
+      });
       // The dashboard's first requests read the session from the secure store: its code loads now.
       if (route.userId !== null) void readOrNull(readToken, 'session');
     });
