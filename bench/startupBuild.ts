@@ -126,3 +126,8 @@ export function reachableScripts(manifest: Manifest, entry: string, lazy = true)
   visit(entry);
   return [...files].sort();
 }
+
+/** The app alone, for benchmarks that only drive its screens. */
+export function buildAppAlone(): Promise<BenchBuild> {
+  return buildApp();
+}

@@ -144,7 +144,7 @@ test('a card opens its contest, and its open join button asks which teams may en
   assertClean(app);
 });
 
-test('a match with 2,000 contests opens, scrolls to its end and pages, each page once', async (t) => {
+test('2,000 contests in eight pages from the local service: the list opens, scrolls to its end and asks each page once', async (t) => {
   const app = await startTestApp(t);
   app.service.control.changeState({ longLists: true });
   await openDashboardSignedIn(app);
@@ -162,7 +162,7 @@ test('a match with 2,000 contests opens, scrolls to its end and pages, each page
   await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await viewAll.waitFor({ state: 'visible', timeout: 10_000 });
   // 40 categories of 50: 2,040 rows with their heads, the last of them in view.
-  await screen.locator('[aria-label="Contest categories"] [data-index="2039"] .zx-contest-card').waitFor({ state: 'visible', timeout: 10_000 });
+  await screen.locator('[aria-label="Contests"] [data-index="2039"] .zx-contest-card').waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'contests-2000-end');
   assert.deepEqual(pagesAsked(), [1, 2, 3, 4, 5, 6, 7, 8]);
   // The list builds the rows near the view, not all 2,000 contests.
@@ -178,3 +178,48 @@ async function waitUntil(condition: () => boolean, what: string, timeoutMs = 15_
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+/** Page `page` of a match with 2,000 contests in one category, 1,000 a page. */
+function longListPage(page: number): string {
+  const contests = Array.from({ length: 1000 }, (_, index) => ({
+    contestId: 800000 + (page - 1) * 1000 + index,
+    contest_type_id: 1,
+    entryFees: 49,
+    max_fees: 0,
+    totalSpots: 1000,
+    filled_spot: 640,
+    firstPrice: 5000,
+    totalWinningPrize: 40000,
+    winnerCount: 450,
+    winnerPercentage: 45,
+    maxAllowedTeam: 6,
+    no_of_users_team: 0,
+    usable_bonus: 10,
+    cancellation: false,
+    isCancelled: false,
+    is_flexible: 0,
+    sort_by: index,
+    extra_cash: 0,
+  }));
+  const category = { contest_type_id: 1, contestTitle: 'Mega Contest', contestSubTitle: 'Get ready for mega winnings!', is_bte: 0, is_public: 0, total_contest_count: 2000, contests };
+  return JSON.stringify({ status: true, code: 200, message: 'Contest list fetched successfully', response: { matchcontests: [category] }, pagination: { total_pages: 2, current_page: page } });
+}
+
+test('a match with 2,000 contests opens, builds only the cards in view, scrolls to its end and pages', async (t) => {
+  const app = await startTestApp(t);
+  app.service.control.setSwitch('getContestByMatch', { body: longListPage(1), times: 1 });
+  const page = await openContests(app);
+  const screen = page.locator('[data-screen="joinTeam"]');
+  await screen.getByText('Mega Contest', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok((await screen.locator('.zx-contest-card').count()) < 40, 'only the cards in view are built');
+
+  app.service.control.setSwitch('getContestByMatch', { body: longListPage(2), times: 1 });
+  // Scrolled to the end as a finger would: the paging row comes into view there and asks for page 2.
+  await page.mouse.move(195, 500);
+  const pages = () => app.service.control.requestsOf('getContestByMatch').map((request) => request.page);
+  for (let attempt = 0; attempt < 400 && pages().length < 2; attempt += 1) await page.mouse.wheel(0, 5000);
+  await screen.locator('.zx-load-more').waitFor({ state: 'attached', timeout: 10_000 });
+  assert.deepEqual(pages(), [1, 2]);
+  await screen.locator('.zx-contest-card').first().waitFor({ state: 'visible' });
+  assert.ok((await screen.locator('.zx-contest-card').count()) < 40, 'still only the cards in view after paging');
+  assertClean(app);
+});

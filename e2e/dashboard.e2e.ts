@@ -107,6 +107,9 @@ test('without a network the no-internet page stands in; back online the tabs loa
   const { page } = app;
   await openDashboardSignedIn(app);
   await bottomTab(page, 'My Contest').click();
+  // The tab's code (its pull-to-refresh included) is in before the network goes.
+  await page.locator('#zx-my-contest-panel .zx-my-card').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
   const profileLoads = app.service.control.requestsOf('getProfile').length;
   const contestLoads = () => app.service.control.requestsOf('getMatchHistory').length;
   const homeLoads = () => app.service.control.requestsOf('getMatch').length;

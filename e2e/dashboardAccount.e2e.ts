@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertClean, dashboard, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, storedKeys } from './testApp';
+import { assertClean, dashboard, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, storedKeys, waitForScreen } from './testApp';
 
-const onSignIn = (app: RunningApp) => app.page.locator('section[data-screen="Login"]').waitFor({ timeout: 10_000 });
+// The sign-in page has settled: the dashboard it replaced has finished leaving.
+const onSignIn = (app: RunningApp) => waitForScreen(app.page, 'Login');
 const question = (app: RunningApp) => app.page.getByRole('alertdialog');
 const moreRow = (app: RunningApp, label: string) => app.page.locator('.zx-more-row', { hasText: label });
 

@@ -2,12 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import type { RunningApp } from './harness';
 
 // Opens the app as a returning user without the code road: the local service issues a token,
-// and the page's storage gets it where the platform layer keeps it: the plain preferences
-// ("CapacitorStorage." + key, each value as JSON of its kind) and the secure store's web side
-// ("capacitor-storage_" + key, the text as it stands).
+// and the page stores it where the platform layer keeps it: the plain preferences
+// ("CapacitorStorage." + key, each value as JSON of its kind) in localStorage, and the token in
+// the app's own secure store (sealed in IndexedDB), through the handle the e2e build offers.
 
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
-const secureKey = (key: string) => `capacitor-storage_${key}`;
 
 export const RETURNING_USER = '9876543210';
 export const FLAGGED_USER = '9876543212';
@@ -31,13 +30,20 @@ export async function openDashboardSignedIn(app: RunningApp, options: SeedOption
   const entries: [string, string][] = [
     [preferenceKey('userid'), JSON.stringify(userId)],
     [preferenceKey('isFlagged'), String(options.isFlagged ?? 0)],
-    [secureKey('Token'), token],
   ];
   if (options.promotions) entries.push([preferenceKey('promotion_data'), JSON.stringify(JSON.stringify(options.promotions))]);
-  await app.page.evaluate((stored) => {
-    localStorage.clear();
-    for (const [key, value] of stored) localStorage.setItem(key, value);
-  }, entries);
+  await app.page.waitForFunction(() => window.zorvexDev !== undefined);
+  await app.page.evaluate(
+    async ({ stored, secret }) => {
+      const controls = window.zorvexDev;
+      if (!controls) throw new Error('This build offers no development controls');
+      localStorage.clear();
+      await controls.clearSecrets();
+      await controls.saveSecret('Token', secret);
+      for (const [key, value] of stored) localStorage.setItem(key, value);
+    },
+    { stored: entries, secret: token },
+  );
   await app.page.reload();
   await dashboard(app.page).waitFor({ state: 'visible', timeout: 15_000 });
   return { userId };

@@ -57,6 +57,8 @@ test('a first load that fails ends in a retry, not a skeleton for good', async (
   await screenshot(page, 'home-load-failed');
   await retry.click();
   await page.getByText('Upcoming Match', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  // The windowed list draws its rows once it has measured itself, a moment after the heading.
+  await page.locator('.zx-up-card').nth(4).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.locator('.zx-up-card').count(), 5);
   assertClean(app);
 });

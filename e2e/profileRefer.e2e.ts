@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { moreRow } from './accountScreens';
 import { screenshot, type RunningApp } from './harness';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, screenPage, startTestApp } from './testApp';
 
 // The profile, its edit, refer and earn, and the referral list, opened from "More".
 
-const moreRow = (app: RunningApp, label: string) => app.page.locator('.zx-more-row', { hasText: label });
-const screenOf = (app: RunningApp, name: string) => app.page.locator(`section[data-screen="${name}"]`);
+const screenOf = (app: RunningApp, name: string) => screenPage(app.page, name);
 const profileRow = (app: RunningApp, row: string) => screenOf(app, 'Profile').locator(`[data-row="${row}"]`);
 
 test('a profile edit of city, gender and date stays: shown where the profile was opened from, then on reopening', async (t) => {
@@ -16,7 +16,7 @@ test('a profile edit of city, gender and date stays: shown where the profile was
   await openDashboardSignedIn(app);
   await openMoreTab(page);
 
-  await moreRow(app, 'Profile').click();
+  await moreRow(app.page, 'Profile').click();
   await profileRow(app, 'city').getByText('Pune').waitFor();
   assert.equal(await profileRow(app, 'dateOfBirth').textContent(), 'Enter Date Of Birth');
   await screenshot(page, 'profile-view');
@@ -44,7 +44,7 @@ test('a profile edit of city, gender and date stays: shown where the profile was
   );
 
   const profileLoads = app.service.control.requestsOf('getProfile').length;
-  await moreRow(app, 'Profile').click();
+  await moreRow(app.page, 'Profile').click();
   await profileRow(app, 'city').getByText('Nagpur').waitFor();
   assert.equal(await profileRow(app, 'gender').textContent(), 'Female');
   assert.equal(await profileRow(app, 'dateOfBirth').textContent(), '05-03-1990');
@@ -59,7 +59,7 @@ test('refer and earn copies the code on screen; the referral list counts two fri
   await openDashboardSignedIn(app);
   await openMoreTab(page);
 
-  await moreRow(app, 'Refer & Earn').click();
+  await moreRow(app.page, 'Refer & Earn').click();
   const refer = screenOf(app, 'referandearn');
   await refer.getByTestId('refer-code').getByText('AARAV42').waitFor();
   assert.ok(await refer.getByText('Refer to your friend and Get ₹100  and minimum friend share 20 people.').isVisible());
@@ -70,7 +70,7 @@ test('refer and earn copies the code on screen; the referral list counts two fri
   await refer.getByRole('button', { name: 'Back' }).click();
   await refer.waitFor({ state: 'detached' });
 
-  await moreRow(app, 'Refer List').click();
+  await moreRow(app.page, 'Refer List').click();
   const list = screenOf(app, 'referlist');
   await list.getByText('Total Refer').waitFor();
   assert.equal(await list.locator('.zx-refer-list__count').textContent(), '2');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertClean, type RunningApp, screenshot, startTestApp } from './testApp';
+import { assertClean, type RunningApp, screenshot, startTestApp, waitForScreen } from './testApp';
 
 // The road in: number, code, sign-up for a new user, and the splash on the next start.
 
@@ -12,17 +12,6 @@ function shown(page: Page, screenName: string) {
   return page.locator(`section[data-screen="${screenName}"]:not([class*="zx-page--exit"])`);
 }
 
-/** Waits for the screen's own content, not the blank that stands in while its code loads. */
-async function waitForScreen(page: Page, screenName: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const section = document.querySelector(`section[data-screen="${name}"]:not([class*="zx-page--exit"])`);
-      return section !== null && section.children.length > 0 && section.querySelector(':scope > .zx-blank') === null;
-    },
-    screenName,
-    { timeout: 15_000 },
-  );
-}
 
 /** Lets page, dialog and bar transitions finish, so a screenshot shows where things came to rest. */
 async function settle(page: Page): Promise<void> {

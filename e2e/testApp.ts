@@ -32,12 +32,26 @@ export function screenPage(page: Page, name: string): Locator {
   return page.locator(`[data-screen="${name}"]`);
 }
 
-/** Waits until the named screen is shown and no page or dialog is still sliding or fading in. */
+/**
+ * Waits until the named screen shows its own content (not the blank that stands in while its
+ * code loads, not a page on its way out) and no page, dialog or bar is still sliding or fading in.
+ */
 export async function waitForScreen(page: Page, name: string): Promise<Locator> {
-  const screen = screenPage(page, name);
-  await screen.waitFor(SHOWN);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  return screen;
+  await page.waitForFunction(
+    (screenName) => {
+      const section = document.querySelector(`section[data-screen="${screenName}"]:not([class*="zx-page--exit"])`);
+      return section !== null && section.children.length > 0 && section.querySelector(':scope > .zx-blank') === null;
+    },
+    name,
+    { timeout: FIRST_WAIT.timeout },
+  );
+  // Page, dialog and bar transitions only: spinners and skeletons animate for as long as they show.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.zx-page, .zx-layer, .zx-sheet, .zx-bar')].every((element) =>
+      element.getAnimations().every((animation) => animation.playState !== 'running'),
+    ),
+  );
+  return page.locator(`section[data-screen="${name}"]:not([class*="zx-page--exit"])`);
 }
 
 /** From Home (already open), taps the match's card and waits for its contests screen. */

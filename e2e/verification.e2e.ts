@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import { holdsExif, jpegSegmentMarkers, jpegWithLocation } from '../src/platform/testing/exifJpeg';
-import { repoRoot } from '../fake-service/settings';
+import type { Locator } from 'playwright-core';
+import { openWalletTab } from './accountScreens';
 import { screenshot, type RunningApp } from './harness';
-import { bottomTab, openDashboardSignedIn } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, screenPage, startTestApp } from './testApp';
 
 // The verification roads of a user with nothing verified, as that user walks them: the wallet
 // tab's "KYC & Verify Details", the forms, photos chosen through the file chooser, the code.
 
 const UNVERIFIED_USER = '9876543216';
-// The road starts on the wallet tab, which its own area builds.
-const walletTabBuilt = existsSync(join(repoRoot, 'src/CUSTOMS_SERVICES/DrawerScreen_SERVICES/Wallet_ZORVEX.tsx'));
-const road = { skip: walletTabBuilt ? false : 'the wallet tab with "KYC & Verify Details" is not built in this tree' };
-
-const screenOf = (app: RunningApp, name: string) => app.page.locator(`section[data-screen="${name}"]`);
+const screenOf = (app: RunningApp, name: string) => screenPage(app.page, name);
 const card = (app: RunningApp, label: string) => screenOf(app, 'VerifyScreen').locator('.zx-verify-card', { hasText: label });
+const idProofButton = (app: RunningApp) => card(app, 'Upload ID Proof').getByRole('button', { name: 'Not Verified' });
 const photo = jpegWithLocation(1600, 1200);
 
 async function openVerification(app: RunningApp) {
-  await openDashboardSignedIn(app, { mobileNumber: UNVERIFIED_USER });
-  await bottomTab(app.page, 'My Accounts').click();
+  await openWalletTab(app, UNVERIFIED_USER);
   await app.page.getByText('KYC & Verify Details').first().click();
-  await card(app, 'Upload ID Proof').getByRole('button', { name: 'Not Verified' }).waitFor();
+  await idProofButton(app).waitFor();
 }
 
 /** Opens a photo box's sheet, chooses the gallery and hands the file chooser a photo with a location. */
@@ -37,18 +31,24 @@ async function choosePhoto(app: RunningApp, box: string, name: string) {
   await app.page.getByRole('button', { name: box }).locator('img').waitFor();
 }
 
+/** Types the code on the Aadhaar code screen and taps "OTP Verify". */
+async function verifyCode(code: Locator, typed: string) {
+  await code.getByLabel('One-time code').fill(typed);
+  await code.getByRole('button', { name: 'OTP Verify' }).click();
+}
+
 async function storedPicture(address: string): Promise<Uint8Array> {
   const response = await fetch(address);
   assert.equal(response.status, 200);
   return new Uint8Array(await response.arrayBuffer());
 }
 
-test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no location', road, async (t) => {
+test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no location', async (t) => {
   const app = await startTestApp(t);
   const { page } = app;
   await openVerification(app);
   await screenshot(page, 'verify-unverified');
-  await card(app, 'Upload ID Proof').getByRole('button', { name: 'Not Verified' }).click();
+  await idProofButton(app).click();
 
   const form = screenOf(app, 'PanCardScreen');
   await form.getByLabel('Document Type').selectOption('Aadhaar');
@@ -62,12 +62,10 @@ test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no
 
   const code = screenOf(app, 'adhharotpverify');
   await code.getByText('Adhaar OTP Verification').waitFor();
-  await code.getByLabel('One-time code').fill('000000');
-  await code.getByRole('button', { name: 'OTP Verify' }).click();
+  await verifyCode(code, '000000');
   await page.getByText('Invalid OTP').waitFor();
   assert.equal(await code.count(), 1);
-  await code.getByLabel('One-time code').fill('123456');
-  await code.getByRole('button', { name: 'OTP Verify' }).click();
+  await verifyCode(code, '123456');
 
   await card(app, 'aadharcard').getByText('Pending').waitFor();
   assert.equal(await card(app, 'aadharcard').locator('.zx-verify-card__value').textContent(), 'XXXXXXXX9012');
@@ -86,11 +84,11 @@ test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no
   assertClean(app);
 });
 
-test('Aadhaar: the age answer returns to the form with its contents', road, async (t) => {
+test('Aadhaar: the age answer returns to the form with its contents', async (t) => {
   const app = await startTestApp(t);
   const { page } = app;
   await openVerification(app);
-  await card(app, 'Upload ID Proof').getByRole('button', { name: 'Not Verified' }).click();
+  await idProofButton(app).click();
   const form = screenOf(app, 'PanCardScreen');
   await form.getByLabel('Document Type').selectOption('Aadhaar');
   await form.getByPlaceholder('Enter Aadhaar Number').fill('123456789012');
@@ -99,8 +97,7 @@ test('Aadhaar: the age answer returns to the form with its contents', road, asyn
   await form.getByRole('button', { name: 'Submit for Verification' }).click();
   app.service.control.setSwitch('verifyAadharOtp', { body: '{"status":false,"message":"Your age should be 18+"}' });
   const code = screenOf(app, 'adhharotpverify');
-  await code.getByLabel('One-time code').fill('123456');
-  await code.getByRole('button', { name: 'OTP Verify' }).click();
+  await verifyCode(code, '123456');
   await page.getByText('Your age should be 18+').waitFor();
   await code.waitFor({ state: 'detached' });
   assert.equal(await form.getByPlaceholder('Enter Aadhaar Number').inputValue(), '123456789012');
@@ -108,12 +105,12 @@ test('Aadhaar: the age answer returns to the form with its contents', road, asyn
   assertClean(app);
 });
 
-test('PAN and bank account: each form goes to "Pending"', road, async (t) => {
+test('PAN and bank account: each form goes to "Pending"', async (t) => {
   const app = await startTestApp(t);
   const { page } = app;
   await openVerification(app);
 
-  await card(app, 'Upload ID Proof').getByRole('button', { name: 'Not Verified' }).click();
+  await idProofButton(app).click();
   const form = screenOf(app, 'PanCardScreen');
   await form.getByLabel('Document Type').selectOption('PAN');
   await form.getByPlaceholder('Enter PAN Card Number').fill('ABCPM1234K');

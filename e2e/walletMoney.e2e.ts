@@ -4,24 +4,17 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fixturesDir } from '../fake-service/fixtures';
 import type { Page } from 'playwright-core';
-import { screenshot, type RunningApp } from './harness';
-import { bottomTab, openDashboardSignedIn, walletIcon } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { openWalletTab, walletTab } from './accountScreens';
+import { screenshot } from './harness';
+import { openDashboardSignedIn, walletIcon } from './dashboardSession';
+import { assertClean, screenPage, startTestApp } from './testApp';
 
 // The money roads as a user walks them: the wallet tab, withdrawal and the history, against the
 // local service's wallet state.
 
 const VERIFIED_USER = '9876543214';
 
-const screen = (page: Page, name: string) => page.locator(`section[data-screen="${name}"]`);
-const walletTab = (page: Page) => page.locator('.zx-dashboard-tab:not([hidden]) .zx-wallet-body');
 const bar = (page: Page, text: string) => page.getByRole('status').getByText(text, { exact: true });
-
-async function openWalletTab(app: RunningApp, mobileNumber?: string): Promise<void> {
-  await openDashboardSignedIn(app, mobileNumber === undefined ? {} : { mobileNumber });
-  await bottomTab(app.page, 'My Accounts').click();
-  await walletTab(app.page).waitFor();
-}
 
 test('a verified user withdraws winnings once, even on a double tap, and sees the new balance and the history line', async (t) => {
   const app = await startTestApp(t);
@@ -30,7 +23,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   await walletTab(page).getByTestId('wallet-winnings').getByText('₹ 500.0').waitFor();
 
   await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
-  const withdraw = screen(page, 'withdraw');
+  const withdraw = screenPage(page, 'withdraw');
   await withdraw.getByTestId('withdraw-winnings').getByText('500.0').waitFor();
   await withdraw.getByText('XXXXXXXX7788').waitFor();
   const field = withdraw.getByLabel('Enter Amount');
@@ -53,7 +46,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   assert.equal(sent[0]?.body, '{"user_id":"ZX1005","withdraw_amount":"100"}');
 
   await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
-  const firstRow = screen(page, 'transactionhistory').getByRole('listitem').first();
+  const firstRow = screenPage(page, 'transactionhistory').getByRole('listitem').first();
   await firstRow.getByText('Withdraw', { exact: true }).waitFor();
   await firstRow.getByText(' -₹100.00').waitFor();
   await firstRow.getByText('Closing Bal: 650.00').waitFor();
@@ -66,7 +59,7 @@ test('"Withdraw Cash" of a user not verified on both counts opens the verificati
   await openWalletTab(app);
   await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
   await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
-  await screen(page, 'VerifyScreen').waitFor();
+  await screenPage(page, 'VerifyScreen').waitFor();
   assertClean(app);
 });
 
@@ -77,7 +70,7 @@ test('a deposit on the payment page shows on the deposit screen when the app com
   await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
 
   await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
-  const addcash = screen(page, 'addcash');
+  const addcash = screenPage(page, 'addcash');
   await addcash.getByTestId('addcash-balance').getByText('370.50').waitFor();
   await addcash.getByRole('button', { name: '500', exact: true }).click();
   const paymentTab = page.context().waitForEvent('page');
@@ -99,7 +92,7 @@ test('a deposit on the payment page shows on the deposit screen when the app com
   await walletTab(page).getByTestId('wallet-deposit').getByText('₹ 750').waitFor();
 
   await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
-  const history = screen(page, 'transactionhistory');
+  const history = screenPage(page, 'transactionhistory');
   const firstRow = history.getByRole('listitem').first();
   await firstRow.getByText('Deposit').waitFor();
   await firstRow.getByText(' +₹500.00').waitFor();
@@ -112,7 +105,7 @@ test('the history pages on to its end and a pull shows page 1 alone again', asyn
   const { page } = app;
   await openWalletTab(app);
   await walletTab(page).getByRole('button', { name: /Transaction-History/ }).click();
-  const history = screen(page, 'transactionhistory');
+  const history = screenPage(page, 'transactionhistory');
   const rows = history.getByRole('listitem');
   await rows.first().getByText('Level Reward').waitFor();
   await screenshot(page, 'transaction-history');
@@ -150,7 +143,7 @@ test('the wallet page opens from the app bar, stacks a second page from its own 
   const { page } = app;
   await openDashboardSignedIn(app);
   await walletIcon(page).click();
-  const pages = page.locator('section[data-screen="walletpopup"]');
+  const pages = screenPage(page, 'walletpopup');
   await pages.first().getByTestId('wallet-total').getByText('₹370.50').waitFor();
   await pages.first().getByRole('button', { name: 'Open another wallet page' }).click();
   await pages.nth(1).getByTestId('wallet-total').getByText('₹370.50').waitFor();

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { moreRow } from './accountScreens';
 import { screenshot } from './harness';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, screenPage, startTestApp } from './testApp';
 
 test('"About Us" shows the site\'s page in the app; a link of the site loads inside, an outside link does not', async (t) => {
   const app = await startTestApp(t);
   const { page } = app;
   await openDashboardSignedIn(app);
   await openMoreTab(page);
-  await page.locator('.zx-more-row', { hasText: 'About Us' }).click();
+  await moreRow(page, 'About Us').click();
 
-  const screen = page.locator('section[data-screen="WebViewScreen"]');
+  const screen = screenPage(page, 'WebViewScreen');
   const frame = screen.frameLocator('.zx-web-frame');
   await frame.getByRole('heading', { name: 'About Us' }).waitFor();
   await screen.getByLabel('Loading page').waitFor({ state: 'detached' });

@@ -78,8 +78,27 @@ export class ContestBook {
     return this.answers.details;
   }
 
-  noContestDetails(): JsonObject {
-    return withResponse(this.answers.details, jsonObject({ myjoinedTeams: 0n, myjoinedContest: 0n }));
+  /** The counters of a match without contests: only the user's saved teams of it. */
+  noContestDetails(savedTeams = 0): JsonObject {
+    return withResponse(this.answers.details, jsonObject({ myjoinedTeams: BigInt(savedTeams), myjoinedContest: 0n }));
+  }
+
+  /**
+   * A saved team of the contests' match: a new one may enter every contest and counts among the
+   * user's teams; an edited one keeps its place with its new players.
+   */
+  saveTeam(teamId: bigint, entry: JsonObject, isNew: boolean): void {
+    const lists = this.answers.openTeams.get('team_list');
+    const first = Array.isArray(lists) ? lists.find(isJsonObject) : undefined;
+    const holder = first ?? jsonObject({ open_team: [] });
+    if (!first) this.answers.openTeams.set('team_list', [holder]);
+    const open = objectsAt(holder, 'open_team');
+    const index = open.findIndex((team) => teamIdOf(team) === teamId);
+    if (index >= 0) open[index] = entry;
+    else open.push(entry);
+    holder.set('open_team', open);
+    const counts = objectAt(this.answers.details, 'response');
+    if (isNew && counts) addToCount(counts, 'myjoinedTeams', 1n);
   }
 
   /** The user's teams that may still enter the contest, or why the service refuses. */
@@ -200,6 +219,15 @@ export class ContestBook {
     return this.joinedList()
       .filter(isJsonObject)
       .find((entry) => integerAt(entry, 'contestId') === contestId);
+  }
+
+  /** The user's teams entered in the contest, with each team's name as the open-team list writes it. */
+  enteredTeamsOf(contestId: bigint): { readonly teamId: bigint; readonly teamName: string }[] {
+    const names = new Map(this.allTeams().map((team) => [teamIdOf(team), team.get('team_name')] as const));
+    return [...this.enteredTeams(contestId)].map((teamId) => {
+      const name = names.get(teamId);
+      return { teamId, teamName: typeof name === 'string' ? name : '' };
+    });
   }
 
   private enteredTeams(contestId: bigint): Set<bigint> {

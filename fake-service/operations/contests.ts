@@ -6,6 +6,7 @@ import { contestBookFor } from './contestBookStore';
 import { wrongBodyType, type BodyKind } from './bodyChecks';
 import { withImageOrigin } from './contestJson';
 import { longCategoryPage, longContestCount } from './longLists';
+import { teamBookFor } from './teamBook';
 
 // A match's contests: the categories page by page, the flat list, the tab counts, the user's
 // joined contests and the teams that may still enter one contest. Answers come from the
@@ -70,7 +71,10 @@ async function getAllContestByMatch(context: OperationContext): Promise<FakeAnsw
 async function getMyContestDetails(context: OperationContext): Promise<FakeAnswer> {
   const request = await matchRequest(context);
   if (isAnswer(request)) return request;
-  return answerWith(context, request.matchId === contestMatchId ? request.book.contestDetails() : request.book.noContestDetails());
+  if (request.matchId === contestMatchId) return answerWith(context, request.book.contestDetails());
+  const user = context.user;
+  const saved = user ? await teamBookFor(context.state, user.userId, user.teamName).teamIds(request.matchId, (name) => context.fixture(name)) : [];
+  return answerWith(context, request.book.noContestDetails(saved.length));
 }
 
 async function getMyContest(context: OperationContext): Promise<FakeAnswer> {

@@ -2,21 +2,13 @@ import { decodeJson } from '../../src/API_SERVICES/jsonDecode';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/API_SERVICES/jsonValue';
 import { jsonAnswer } from '../answers';
 import type { FakeAnswer, OperationContext } from '../registry';
-import type { FakeState } from '../state';
 import { withOwnOrigin } from './fixtureOrigin';
+import { perStateMap } from './stateMaps';
 
 // The user's profile as state: the "getProfile" fixture until an "updateProfile" changes it,
 // then the changed answer written afresh.
 
-const profiles = new WeakMap<FakeState, Map<string, JsonObject>>();
-
-function byUser(state: FakeState): Map<string, JsonObject> {
-  const known = profiles.get(state);
-  if (known) return known;
-  const made = new Map<string, JsonObject>();
-  profiles.set(state, made);
-  return made;
-}
+const byUser = perStateMap<JsonObject>();
 
 async function fixtureProfile(context: OperationContext): Promise<FakeAnswer> {
   return withOwnOrigin(await context.fixture('getProfile'), context.origin);

@@ -1,4 +1,5 @@
 import type { FakeState } from '../state';
+import { perStateMap } from './stateMaps';
 
 // Pictures the app uploaded, kept per service state and served back under /uploads/<name>.
 
@@ -9,15 +10,7 @@ export interface StoredUpload {
   readonly bytes: Buffer;
 }
 
-const stores = new WeakMap<FakeState, Map<string, StoredUpload>>();
-
-function storeOf(state: FakeState): Map<string, StoredUpload> {
-  const known = stores.get(state);
-  if (known) return known;
-  const made = new Map<string, StoredUpload>();
-  stores.set(state, made);
-  return made;
-}
+const storeOf = perStateMap<StoredUpload>();
 
 export function keepUpload(state: FakeState, upload: Omit<StoredUpload, 'name'>): StoredUpload {
   const store = storeOf(state);
@@ -29,11 +22,6 @@ export function keepUpload(state: FakeState, upload: Omit<StoredUpload, 'name'>)
 
 export function findUpload(state: FakeState, name: string): StoredUpload | undefined {
   return storeOf(state).get(name);
-}
-
-/** Every stored picture in the order it came, for tests. */
-export function storedUploads(state: FakeState): readonly StoredUpload[] {
-  return [...storeOf(state).values()];
 }
 
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { jsonObject, type JsonValue } from '../../src/API_SERVICES/jsonValue';
 import { errorAnswer, jsonAnswer, refusal, success } from '../answers';
 import type { FakeAnswer, OperationContext, OperationRegistry, RequestBody } from '../registry';
-import type { FakeState } from '../state';
+import { wrongBodyType, type BodyKind } from './bodyChecks';
 import { changeProfile } from './profileBook';
+import { perStateMap } from './stateMaps';
 import { decodeBase64, keepUpload, pictureType } from './uploadStore';
 import { walletBookFor, type VerificationSide } from './walletBook';
 
@@ -20,7 +21,7 @@ export function registerVerification(registry: OperationRegistry): void {
   registry.register({ name: 'updateProfile', headers: 'full', handle: updateProfile });
 }
 
-type Kind = 'text' | 'text or null';
+type Kind = Exclude<BodyKind, 'integer'>;
 
 /** The body must hold exactly these keys, in this order, with these JSON kinds; else the app is at fault. */
 function badBody(body: RequestBody, expected: readonly (readonly [string, Kind])[]): FakeAnswer | null {
@@ -29,13 +30,7 @@ function badBody(body: RequestBody, expected: readonly (readonly [string, Kind])
   if (keys.length !== names.length || keys.some((key, index) => key !== names[index])) {
     return errorAnswer(400, `The body must hold ${names.map((name) => `"${name}"`).join(', ')} in this order`);
   }
-  for (const [name, kind] of expected) {
-    const value = body.value(name);
-    if (typeof value !== 'string' && !(kind === 'text or null' && value === null)) {
-      return errorAnswer(400, `"${name}" must be sent as JSON ${kind}`);
-    }
-  }
-  return null;
+  return wrongBodyType(body, Object.fromEntries(expected));
 }
 
 function signedIn(context: OperationContext, userIdKey = true): string | FakeAnswer {
@@ -95,15 +90,8 @@ interface PendingAadhaar {
   readonly number: string;
 }
 
-const pendingCodes = new WeakMap<FakeState, Map<string, PendingAadhaar>>();
-
-function pendingOf(state: FakeState): Map<string, PendingAadhaar> {
-  const known = pendingCodes.get(state);
-  if (known) return known;
-  const made = new Map<string, PendingAadhaar>();
-  pendingCodes.set(state, made);
-  return made;
-}
+/** The Aadhaar submissions waiting for their code, by client id. */
+const pendingOf = perStateMap<PendingAadhaar>();
 
 async function markPending(context: OperationContext, userId: string, side: VerificationSide, detail: Record<string, JsonValue>): Promise<boolean> {
   const book = await walletBookFor(context.state, userId, (name) => context.fixture(name)).catch(() => undefined);

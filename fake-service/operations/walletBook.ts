@@ -4,6 +4,7 @@ import type { FakeAnswer, OperationContext } from '../registry';
 import type { FakeState } from '../state';
 import { decodedFixture, type FixtureReader } from './contestFixtures';
 import { objectAt } from './contestJson';
+import { perStateMap } from './stateMaps';
 
 // The user's wallet as state: the "getWallet" fixture, decoded once per service state and user,
 // then debited in place by joins. Until a join charges it the fixture goes out byte for byte;
@@ -211,12 +212,11 @@ export interface VerificationChange {
   readonly detail: JsonObject;
 }
 
-const books = new WeakMap<FakeState, Map<string, Promise<WalletBook | undefined>>>();
+const booksOf = perStateMap<Promise<WalletBook | undefined>>();
 
 /** The user's wallet, read from the fixture (the user's own first) on first use; undefined without one. */
 export function walletBookFor(state: FakeState, userId: string, read: FixtureReader): Promise<WalletBook | undefined> {
-  const byUser = books.get(state) ?? new Map<string, Promise<WalletBook | undefined>>();
-  books.set(state, byUser);
+  const byUser = booksOf(state);
   const known = byUser.get(userId);
   if (known) return known;
   const loading = decodedFixture(read, 'getWallet').then((answer) => (answer ? new WalletBook(answer) : undefined));

@@ -51,9 +51,11 @@ export const operations = {
   leaderBoard: op('leaderBoard?page=', 'full', 'session'),
   getPrizeBreakup: op('getPrizeBreakup', 'full', 'session'),
   fantasyPrizeBreakup: op('fantasyPrizeBreakup', 'full', 'session'),
+  getActiveFantasyLeadersboard: op('getActiveFantasyLeadersboard', 'full', 'status200NoSession'),
   getScore: op('getScore', 'full', 'status200NoSession'),
   getPlayerStats: op('getPlayerStats', 'full', 'status200NoSession'),
   playerPointsInfo: op('playerPointsInfo', 'full', 'status200NoSession'),
+  getPlayersPlayedHistory: op('getPlayersPlayedHistory', 'full', 'status200NoSession'),
 } as const satisfies Record<string, Operation>;
 
 /** A match id the service takes as text: the integer id in decimal. */
@@ -251,6 +253,11 @@ export function createTeam(body: CreateTeamBody): Answer {
   });
 }
 
+/** One player's past matches; all three values go out as text. */
+export function getPlayersPlayedHistory(userId: string, matchId: bigint, playerId: bigint): Answer {
+  return sendOperation(operations.getPlayersPlayedHistory, { user_id: userId, match_id: asText(matchId), player_id: asText(playerId) });
+}
+
 export interface SwitchTeamBody {
   readonly user_id: string;
   readonly match_id: bigint;
@@ -311,6 +318,11 @@ export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigi
 
 export function fantasyprizebreakup(userId: string, competitionId: string): Answer {
   return sendOperation(operations.fantasyPrizeBreakup, { user_id: userId, competition_id: competitionId });
+}
+
+/** The running tournaments; only a 200 answer counts, and the session rule does not apply. */
+export function getActiveFantasyLeadersboard(userId: string): Answer {
+  return sendOperation(operations.getActiveFantasyLeadersboard, { user_id: userId });
 }
 
 // ---- Live scores and points (no session rule; only a 200 answer counts)

@@ -8,12 +8,15 @@ import { GuruTeamModal } from '../MODALS_SERVICES/GuruTeamModal_ZORVEX';
 import { JoinedContest } from '../MODALS_SERVICES/JoinedContest_ZORVEX';
 import { LeaderBoardModel, PriceBreakupModel } from '../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { leaderboarddata } from '../MODALS_SERVICES/leaderboarddetails_ZORVEX';
+import { Tour } from '../MODALS_SERVICES/DashboardLeaderBoard_ZORVEX';
+import { reject } from '../MODALS_SERVICES/recordReader';
 import { getLevelRewardModal } from '../MODALS_SERVICES/levelrewardmodal_ZORVEX';
 import { MatchContest } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import { MatchesModel } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { MyContestModel } from '../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { DepositOffer } from '../MODALS_SERVICES/OfferModal_ZORVEX';
 import { myTeamModel } from '../MODALS_SERVICES/myTeamModel_ZORVEX';
+import { PlayerHistoryModel, type PlayerInfo } from '../MODALS_SERVICES/PlayerInfoModal_ZORVEX';
 import { PlayersModel } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { PlayerPoints1 } from '../MODALS_SERVICES/PlayerpointsInfoModal_ZORVEX';
 import { ScoreCardModal } from '../MODALS_SERVICES/ScoreCardModal_ZORVEX';
@@ -120,6 +123,11 @@ export async function getPlayers1(matchId: bigint, userId: string): Promise<ApiR
   return readAnswer(await api.getPlayers(matchId, userId), (value) => PlayersModel.fromJson(value));
 }
 
+/** A player's past matches, in answer order; any missing level or wrong key fails the read. */
+export async function getPlayersPlayedHistory1(userId: string, matchId: bigint, playerId: bigint): Promise<ApiResult<readonly PlayerInfo[]>> {
+  return readAnswer(await api.getPlayersPlayedHistory(userId, matchId, playerId), (value) => PlayerHistoryModel.fromJson(value).response.playermatch);
+}
+
 export async function getMyTeam1(matchId: bigint, userId: string): Promise<ApiResult<myTeamModel>> {
   return readAnswer(await api.getMyTeam(matchId, userId), (value) => myTeamModel.fromJson(value));
 }
@@ -177,6 +185,20 @@ export async function getPriceBreakUp1(matchId: bigint, userId: string, contestI
 
 export async function GetActiveFantsayPrizeBreakup(userId: string, competitionId: string): Promise<ApiResult<leaderboarddata>> {
   return readAnswer(await api.fantasyprizebreakup(userId, competitionId), (value) => leaderboarddata.fromJson(value));
+}
+
+/** "response"."tours_list" of the running-tournaments answer, each element read as a `Tour`. */
+function readTours(value: JsonValue): Tour[] {
+  const response = isJsonObject(value) ? value.get('response') : undefined;
+  if (!isJsonObject(response)) return reject('an object under "response"', response);
+  const list = response.get('tours_list');
+  if (!Array.isArray(list)) return reject('a list under "tours_list"', list);
+  return list.map((item) => Tour.fromJson(item));
+}
+
+/** The running tournaments in the answer's order; any failure (a status other than 200 too) yields none. */
+export async function fetchTours(userId: string): Promise<ApiResult<Tour[]>> {
+  return readAnswer(await api.getActiveFantasyLeadersboard(userId), readTours);
 }
 
 export async function getMatchScore1(userId: string | null, matchId: string): Promise<ApiResult<MatchScore>> {

@@ -55,7 +55,7 @@ export class _adhharotpverifyState extends ChangeNotifier {
       message = NO_ANSWER_MESSAGE;
     } finally {
       this.isLoading = false;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
     }
     if (this.isDisposed || !this.page.isOpen) return;
     if (outcome !== 'stay') this.page.close(outcome);

@@ -9,7 +9,7 @@ function CountryPickerSheet({ handle, current }: { readonly handle: EntryHandle<
   const [query, setQuery] = useState('');
   const found = searchCountries(query);
   return (
-    <div className="zx-country-sheet" aria-label="Choose a country">
+    <div className="zx-country-sheet">
       <div className="zx-country-sheet__grip" aria-hidden="true" />
       <div className="zx-country-sheet__search">
         <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -49,5 +49,7 @@ function CountryPickerSheet({ handle, current }: { readonly handle: EntryHandle<
 
 /** The country list as a bottom sheet; settles with the chosen country, or nothing when closed. */
 export function openCountryPicker(nav: Navigator, current: CountryCode): EntryHandle<CountryCode> {
-  return nav.openSheet<CountryCode>((handle) => <CountryPickerSheet handle={handle} current={current} />);
+  return nav.openSheet<CountryCode>((handle) => <CountryPickerSheet handle={handle} current={current} />, {
+    label: 'Choose a country',
+  });
 }

@@ -15,6 +15,29 @@ function positiveInt(name: keyof ImportMetaEnv, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+function optional(name: keyof ImportMetaEnv): string | undefined {
+  const value = import.meta.env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The Firebase web configuration: what a browser build needs to start Firebase Authentication. */
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly appId: string;
+}
+
+/** All four values, or none: a partial configuration counts as none. */
+function firebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = optional('VITE_FIREBASE_API_KEY');
+  const authDomain = optional('VITE_FIREBASE_AUTH_DOMAIN');
+  const projectId = optional('VITE_FIREBASE_PROJECT_ID');
+  const appId = optional('VITE_FIREBASE_APP_ID');
+  if (!apiKey || !authDomain || !projectId || !appId) return undefined;
+  return { apiKey, authDomain, projectId, appId };
+}
+
 export const buildSettings = {
   /** Service base address; always ends in "/api/v2/". */
   apiBaseUrl: required('VITE_API_BASE_URL'),
@@ -24,7 +47,8 @@ export const buildSettings = {
   referralBaseUrl: required('VITE_REFERRAL_BASE_URL'),
   /** Static access token sent as "KIVO-TOKEN" with the full header set. */
   accessToken: required('VITE_ACCESS_TOKEN'),
-  dynamicLinkDomain: required('VITE_DYNAMIC_LINK_DOMAIN'),
+  /** The local service's short-link route; only the development stand-ins use it. */
+  dynamicLinkDomain: optional('VITE_DYNAMIC_LINK_DOMAIN') ?? '',
   androidAppId: required('VITE_ANDROID_APP_ID'),
   fallbackDownloadUrl: required('VITE_FALLBACK_DOWNLOAD_URL'),
   signupEmailDomain: required('VITE_SIGNUP_EMAIL_DOMAIN'),
@@ -39,4 +63,6 @@ export const buildSettings = {
   supportChatPhone: required('VITE_SUPPORT_CHAT_PHONE'),
   /** One time limit for every request; past it the call counts as no answer. */
   requestTimeoutMs: positiveInt('VITE_REQUEST_TIMEOUT_MS', 30_000),
+  /** Firebase's web configuration; absent leaves Google sign-in off in a browser build. */
+  firebase: firebaseSettings(),
 } as const;

@@ -9,7 +9,7 @@ import './DashboardPromotion_ZORVEX.css';
 
 function PromotionFrame({ handle, look, children }: { readonly handle: EntryHandle; readonly look: 'single' | 'carousel'; readonly children: ReactNode }) {
   return (
-    <div className={`zx-promotion zx-promotion--${look}`} aria-label="Promotion">
+    <div className={`zx-promotion zx-promotion--${look}`}>
       {children}
       <button type="button" className="zx-promotion__close" aria-label="Close" onClick={() => handle.close()}>
         <IonIcon icon={close} aria-hidden="true" />
@@ -37,6 +37,6 @@ export function openPromotionDialog(ctx: ScreenContext, imageUrls: readonly stri
           </div>
         </PromotionFrame>
       ),
-    { backCloses: true, barrierCloses: true },
+    { backCloses: true, barrierCloses: true, label: 'Promotion' },
   );
 }

@@ -118,7 +118,8 @@ export class _SplashScreenState extends ChangeNotifier {
 
   /** The "Retry" button's action, and what a reported network starts while the banner shows. */
   async _retryFetchingData(): Promise<void> {
-    if (this.isDisposed || this.routed) return;
+    // A tap and a reported network can both ask while one retry runs: one retry at a time.
+    if (this.isDisposed || this.routed || this.retryDialog !== undefined) return;
     this.showRetry = false;
     this.notifyListeners();
     const dialog = this.nav.openDialog(() => retryingDialogView(), { backCloses: false, barrierCloses: false });

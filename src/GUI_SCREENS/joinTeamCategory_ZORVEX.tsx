@@ -23,7 +23,7 @@ export function contestWidget({ state, contest, isBte }: { readonly state: _join
 /** A category's head: the trophy, its title and subtitle. */
 export function ContestCategoryHead({ category }: { readonly category: matchContestsData }) {
   return (
-    <div className="zx-category__head zx-category__head--row">
+    <div className="zx-category__head">
       <img src={trophyIcon} alt="" className="zx-category__trophy" />
       <div className="zx-category__titles">
         <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
@@ -33,32 +33,50 @@ export function ContestCategoryHead({ category }: { readonly category: matchCont
   );
 }
 
-/** One row of the windowed categories: a category's head, or one of its contests. */
-export type CategoryListRow =
+/** One row of the contests list: a category's head, or one of its contests. */
+export type ContestsRow =
   | { readonly kind: 'head'; readonly key: string; readonly category: matchContestsData }
-  | { readonly kind: 'contest'; readonly key: string; readonly contest: contestsData; readonly isBte: bigint };
+  | { readonly kind: 'card'; readonly key: string; readonly contest: contestsData; readonly isBte: bigint };
 
 /**
- * The categories as rows: each head, then each of its contests. A long list windows by rows, so
- * a category with hundreds of contests builds only the cards in view.
+ * The categories as rows, each head followed by its contests in their order, so a long list
+ * builds only the cards in view, even inside one large category.
  */
-export function categoryListRows(categories: readonly matchContestsData[]): CategoryListRow[] {
-  return categories.flatMap((category, index): CategoryListRow[] => {
+export function contestsRows(categories: readonly matchContestsData[]): ContestsRow[] {
+  return categories.flatMap((category, categoryIndex): ContestsRow[] => {
     const isBte = category.isBte ?? 0n;
-    const head: CategoryListRow = { kind: 'head', key: `${index}-${category.contestTitle ?? ''}`, category };
-    const contests = (category.contests ?? []).map(
-      (contest, at): CategoryListRow => ({ kind: 'contest', key: `${index}-${at}-${contest.contestId ?? ''}`, contest, isBte }),
-    );
-    return [head, ...contests];
+    const prefix = `${categoryIndex}-${category.contestTitle ?? ''}`;
+    return [
+      { kind: 'head', key: `${prefix}-head`, category },
+      ...(category.contests ?? []).map((contest, index): ContestsRow => ({ kind: 'card', key: `${prefix}-${index}-${contest.contestId ?? ''}`, contest, isBte })),
+    ];
   });
 }
 
-export function CategoryListRowView({ state, row }: { readonly state: _joinTeamState; readonly row: CategoryListRow }) {
-  if (row.kind === 'head') return <ContestCategoryHead category={row.category} />;
+/** A row of the contests list as it is drawn. */
+export function ContestsRowView({ state, row }: { readonly state: _joinTeamState; readonly row: ContestsRow }) {
   const ContestWidget = contestWidget;
-  return (
+  return row.kind === 'head' ? (
+    <ContestCategoryHead category={row.category} />
+  ) : (
     <div className="zx-category__card">
       <ContestWidget state={state} contest={row.contest} isBte={row.isBte} />
     </div>
+  );
+}
+
+/** A category: the trophy, its title and subtitle, then its contests' cards in their order. */
+export function ContestCategoryRow({ state, category }: { readonly state: _joinTeamState; readonly category: matchContestsData }) {
+  const isBte = category.isBte ?? 0n;
+  const ContestWidget = contestWidget;
+  return (
+    <section className="zx-category" aria-label={category.contestTitle ?? 'Contests'}>
+      <ContestCategoryHead category={category} />
+      <div className="zx-category__cards">
+        {(category.contests ?? []).map((contest, index) => (
+          <ContestWidget key={`${index}-${contest.contestId ?? ''}`} state={state} contest={contest} isBte={isBte} />
+        ))}
+      </div>
+    </section>
   );
 }

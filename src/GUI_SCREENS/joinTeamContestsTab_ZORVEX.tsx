@@ -4,7 +4,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
-import { CategoryListRowView, categoryListRows } from './joinTeamCategory_ZORVEX';
+import { contestsRows, ContestsRowView } from './joinTeamCategory_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
@@ -35,8 +35,8 @@ function LastRow({ state }: { readonly state: _joinTeamState }) {
 export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
   const list = state.categories;
   const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
+  const rows = useMemo(() => contestsRows(list.items), [list.items]);
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
-  const rows = useMemo(() => categoryListRows(list.items), [list.items]);
 
   return (
     <IonContent className="zx-contests" forceOverscroll={false}>
@@ -49,11 +49,11 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
       ) : (
         <div className="zx-contests__list">
           <WindowedList
-            ariaLabel="Contest categories"
+            ariaLabel="Contests"
             items={rows}
-            estimateSize={170}
+            estimateSize={150}
             itemKey={(row) => row.key}
-            renderItem={(row) => <CategoryListRowView state={state} row={row} />}
+            renderItem={(row) => <ContestsRowView state={state} row={row} />}
           />
           <LastRow state={state} />
           <div className="zx-contests__fab-space" />

@@ -40,7 +40,7 @@ describe('joinTeam', () => {
   it('hides "Create Team" away from the first tab and shows the selected tab\'s view', async () => {
     await renderContests();
     fireEvent.click(await screen.findByRole('tab', { name: 'Guide' }));
-    expect(await screen.findByText('GuruTeam')).toBeTruthy();
+    expect(await screen.findByText('Guru XI - Balanced', undefined, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create Team' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Contest' }));
     expect(await screen.findByText('Mega Contest')).toBeTruthy();

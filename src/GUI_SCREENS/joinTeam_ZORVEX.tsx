@@ -24,7 +24,7 @@ function SelectedTabView({ state }: { readonly state: _joinTeamState }) {
     case 'joined':
       return <JoinedContests key={key} {...values} />;
     case 'teams':
-      return <MyTeams key={key} {...values} />;
+      return <MyTeams key={key} {...values} onTeamsChanged={() => void state.refresh1()} />;
     case 'guide':
       return <GuruTeam key={key} {...guruValues} />;
   }

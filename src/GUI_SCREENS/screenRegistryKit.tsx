@@ -3,7 +3,7 @@ import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import type { ScreenName, TabViewName, TabViewProps } from './screenTable';
 
 // Every screen and tab view is loaded on first use, so the first load carries only the shell.
-// To build a screen, replace its stand-in in its area's registry with one line, for example
+// A screen is listed in its area's registry with one line, for example
 //   Login: lazyScreen(() => import('../AUTH_SERVICES/LOGIN_SERVICE').then((module) => module.Login)),
 // where the component is declared as `(props: ScreenProps<'Login'>)`.
 
@@ -67,23 +67,4 @@ export function eagerScreen<N extends ScreenName>(Screen: ComponentType<ScreenPr
 
 export function lazyTabView<T extends TabViewName>(load: () => Promise<TabViewComponent<T>>): LazyTabView<T> {
   return loadOnFirstUse(load);
-}
-
-/** Holds a screen's place until it is built: its name and a way back. */
-export function standInScreen<N extends ScreenName>(): LazyScreen<N> {
-  return lazyScreen<N>(async () => {
-    const { StandInScreen } = await import('./StandInScreen');
-    return function StandIn({ name, page }: ScreenProps<N>) {
-      return <StandInScreen title={name} onBack={() => page.close()} />;
-    };
-  });
-}
-
-export function standInTabView<T extends TabViewName>(title: T): LazyTabView<T> {
-  return lazyTabView<T>(async () => {
-    const { StandInTabView } = await import('./StandInScreen');
-    return function StandInTab() {
-      return <StandInTabView title={title} />;
-    };
-  });
 }

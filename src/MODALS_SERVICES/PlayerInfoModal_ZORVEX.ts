@@ -21,3 +21,13 @@ export class PlayerInfo extends defineRecord(
     ],
   },
 ) {}
+
+/** The answer's "response": its "playermatch" list is required. */
+export class PlayerHistoryResponse extends defineRecord({
+  playermatch: field.listRequired('playermatch', () => PlayerInfo),
+}) {}
+
+/** The whole "getPlayersPlayedHistory" answer; "response" is required. */
+export class PlayerHistoryModel extends defineRecord({
+  response: field.recordRequired('response', () => PlayerHistoryResponse),
+}) {}

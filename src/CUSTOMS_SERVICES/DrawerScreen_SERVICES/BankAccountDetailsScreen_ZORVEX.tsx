@@ -8,7 +8,7 @@ import { _BankAccountDetailsScreenState, IFSC_LENGTH } from './BankAccountDetail
 import { DrawerPage } from './DrawerPage_ZORVEX';
 import { ACCOUNT_TYPES, type AccountType } from './formChecks_ZORVEX';
 import { showImagePickerBottomSheet } from './imageSourceSheet_ZORVEX';
-import { PhotoBox } from './PanCardScreen_ZORVEX';
+import { FieldCounter, PhotoBox, SubmitForVerification } from './verificationForm_ZORVEX';
 
 type Entry = 'accountNumber' | 'confirmAccountNumber' | 'accountHolderName' | 'ifscCode' | 'bankName';
 
@@ -36,7 +36,7 @@ export function BankAccountDetailsScreen({ page }: ScreenProps<'BankAccountDetai
         value={state.entries[entry]}
         onChange={(event) => state.change(entry, event.target.value)}
       />
-      {limit !== undefined ? <span className="zx-form__counter">{`${Array.from(state.entries[entry]).length}/${limit}`}</span> : null}
+      {limit !== undefined ? <FieldCounter text={state.entries[entry]} limit={limit} /> : null}
     </label>
   );
   return (
@@ -69,14 +69,7 @@ export function BankAccountDetailsScreen({ page }: ScreenProps<'BankAccountDetai
           </select>
         </label>
         {field({ entry: 'bankName', label: 'Enter Bank name', capitals: true })}
-        <button
-          type="button"
-          className="zx-form__submit"
-          style={{ width: screen.width * 0.9, height: screen.height * 0.06 }}
-          onClick={() => void state.submitBankForm()}
-        >
-          Submit for Verification
-        </button>
+        <SubmitForVerification onSubmit={() => void state.submitBankForm()} />
       </div>
     </DrawerPage>
   );

@@ -1,13 +1,14 @@
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { saveBankDocuments } from '../../API_SERVICES/VERIFY_SERVICES';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
-import { checkBankForm, type AccountType, type BankEntries } from './formChecks_ZORVEX';
+import { checkBankForm, cutToLength, type AccountType, type BankEntries } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import type { FormPage } from './PanCardScreen_state';
-import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT } from './submissionAnswer_ZORVEX';
+import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT, type SubmissionReading } from './submissionAnswer_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const INTERNAL_ERROR_MESSAGE = 'Some Internal Error please Try After Some time';
 export const IFSC_LENGTH = 11;
@@ -25,7 +26,6 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
     accountType: 'Select Account Type',
   };
   readonly passbook: ImageSlot;
-  private submitting = false;
 
   constructor(
     private readonly nav: Navigator,
@@ -34,23 +34,19 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
     super();
     this.passbook = new ImageSlot(
       { form: 'json', uploadWaitText: 'Please-wait Uploading Image', pickWaitText: 'Please-wait Uploading Image' },
-      () => this.changed(),
+      () => this.notifyListeners(),
     );
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   change(entry: TextEntry, text: string): void {
-    const value = entry === 'ifscCode' ? Array.from(text).slice(0, IFSC_LENGTH).join('') : text;
+    const value = entry === 'ifscCode' ? cutToLength(text, IFSC_LENGTH) : text;
     this.entries = { ...this.entries, [entry]: value };
-    this.changed();
+    this.notifyListeners();
   }
 
   chooseAccountType(type: AccountType): void {
     this.entries = { ...this.entries, accountType: type };
-    this.changed();
+    this.notifyListeners();
   }
 
   pickPassbook(source: ImageSource): Promise<void> {
@@ -58,28 +54,21 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
   }
 
   /** The checks, then one submission at a time (also after the back action closed its dialog). */
-  async submitBankForm(): Promise<void> {
-    if (this.submitting) return;
+  readonly submitBankForm = singleFlight(async (): Promise<void> => {
     const message = checkBankForm(this.entries);
     if (message !== null) {
       UtilsFlushBar.showDefaultSnackbar(this.nav, message);
       return;
     }
-    this.submitting = true;
-    try {
-      await this.sendPanRequest();
-    } finally {
-      this.submitting = false;
-    }
-  }
+    await this.sendBankForm();
+  });
 
-  private async sendPanRequest(): Promise<void> {
-    const dialog = showLoadingDailog(this.nav, SUBMITTING_TEXT);
+  private async sendBankForm(): Promise<void> {
     const { entries } = this;
-    let reading;
+    let reading: SubmissionReading;
     try {
-      reading = readSubmission(
-        await saveBankDocuments({
+      const result = await whileWaiting(this.nav, SUBMITTING_TEXT, async () =>
+        saveBankDocuments({
           user_id: await readUserIdText(),
           bankName: entries.bankName,
           accountNumber: entries.accountNumber,
@@ -89,11 +78,11 @@ export class _BankAccountDetailsScreenState extends ChangeNotifier {
           accountHolderName: entries.accountHolderName,
         }),
       );
+      reading = readSubmission(result);
     } catch (error) {
       console.debug(`Submitting the bank account failed: ${error instanceof Error ? error.name : 'error'}`);
-      reading = { kind: 'failed', description: 'error' } as const;
+      reading = { kind: 'failed', description: 'error' };
     }
-    dialog.close();
     if (this.isDisposed || !this.page.isOpen) return;
     if (reading.kind === 'status') return void UtilsFlushBar.showDefaultSnackbar(this.nav, SUBMIT_ERROR_MESSAGE);
     if (reading.kind === 'failed') return void UtilsFlushBar.showDefaultSnackbar(this.nav, INTERNAL_ERROR_MESSAGE);

@@ -1,36 +1,58 @@
 import { IonContent } from '@ionic/react';
-import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
-import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { releaseFocus } from './releaseFocus_ZORVEX';
+import type { PointerEvent, ReactNode } from 'react';
+import { releaseFocus } from '../../AUTH_SERVICES/LOGIN_SERVICE_releaseFocus';
+import { DrawerAppBar } from './drawerAppBar_ZORVEX';
 import './DrawerPage_ZORVEX.css';
 
-export interface DrawerPageProps {
+export interface DrawerFrameProps {
   readonly title: string;
   readonly onBack: () => void;
+  /** Greys the back arrow and ignores it (a paid request in flight). */
+  readonly backDisabled?: boolean;
   /** At the bar's right end. */
   readonly end?: ReactNode;
+  /** On the whole page: bar, content and footer. */
   readonly className?: string;
+  /** On the scrolling content; the plain white content when none is given. */
+  readonly contentClassName?: string;
+  /** Under the scrolling content, always in view (the page's main button). */
+  readonly footer?: ReactNode;
   readonly children: ReactNode;
 }
 
-/** A wallet-area page: the red bar with its back arrow and title, and the scrolling body. */
+/** The frame of a drawer screen: the red bar, the scrolling content and an optional footer. */
+export function DrawerFrame({ title, onBack, backDisabled, end, className, contentClassName = 'zx-drawer-content', footer, children }: DrawerFrameProps) {
+  return (
+    <div className={`zx-drawer-page${className ? ` ${className}` : ''}`}>
+      <DrawerAppBar title={title} onBack={onBack} backDisabled={backDisabled} end={end} />
+      <IonContent className={contentClassName} scrollY>
+        {children}
+      </IonContent>
+      {footer}
+    </div>
+  );
+}
+
+export interface DrawerPageProps extends Pick<DrawerFrameProps, 'title' | 'onBack' | 'end' | 'children'> {
+  /** On the scrolling content. */
+  readonly className?: string;
+}
+
+/** A tap outside a field takes the keyboard focus away. */
+function releaseFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && target.closest('input, textarea, select, button, ion-input')) return;
+  releaseFocus();
+}
+
+/** A profile or verification page: the frame on grey, where a tap outside a field closes the keyboard. */
 export function DrawerPage({ title, onBack, end, className, children }: DrawerPageProps) {
   return (
-    <>
-      <header className="zx-kyc-bar">
-        <button type="button" className="zx-kyc-bar__back" aria-label="Back" onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <h1 className="zx-kyc-bar__title">{title}</h1>
-        {end}
-      </header>
-      <IonContent className={`zx-kyc-page${className ? ` ${className}` : ''}`}>
-        <div className="zx-kyc-page__body" onPointerDown={releaseFocus}>
-          {children}
-        </div>
-      </IonContent>
-    </>
+    <DrawerFrame title={title} onBack={onBack} end={end} contentClassName={`zx-kyc-page${className ? ` ${className}` : ''}`}>
+      <div className="zx-kyc-page__body" onPointerDown={releaseFocusOutsideFields}>
+        {children}
+      </div>
+    </DrawerFrame>
   );
 }
 

@@ -5,11 +5,12 @@ import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import { formatBirthDate, profileFormOf, profileUpdateBody, type ProfileForm } from './profileForm_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const UPDATING_TEXT = 'Please-wait We are Updating Profile';
 export const UPDATED_MESSAGE = 'Profile Updated Successfully';
@@ -27,7 +28,6 @@ export class _EditProfileScreenState extends ChangeNotifier {
   cityName: string;
   dateOfBirth: string;
   readonly picture: ImageSlot;
-  private updating = false;
 
   constructor(
     private readonly nav: Navigator,
@@ -38,7 +38,7 @@ export class _EditProfileScreenState extends ChangeNotifier {
     this.gender = this.profileData?.gender ?? '';
     this.cityName = this.profileData?.cityName ?? '';
     this.dateOfBirth = this.profileData?.dateOfBirth ?? '';
-    this.picture = new ImageSlot({ form: 'json', uploadWaitText: 'Please-wait We are Uploading Image' }, () => this.changed());
+    this.picture = new ImageSlot({ form: 'json', uploadWaitText: 'Please-wait We are Uploading Image' }, () => this.notifyListeners());
   }
 
   /** "Update Profile" is offered only for a profile the service answered with "status" true. */
@@ -46,25 +46,21 @@ export class _EditProfileScreenState extends ChangeNotifier {
     return this.profileData !== undefined;
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   chooseGender(gender: string): void {
     this.gender = gender;
-    this.changed();
+    this.notifyListeners();
   }
 
   changeCity(text: string): void {
     this.cityName = text;
-    this.changed();
+    this.notifyListeners();
   }
 
   /** The picker's confirmed date; one confirmed after the screen closed is dropped. */
   pickDate(year: number, month: number, day: number): void {
     if (this.isDisposed) return;
     this.dateOfBirth = formatBirthDate(year, month, day);
-    this.changed();
+    this.notifyListeners();
   }
 
   pickPicture(source: ImageSource): Promise<void> {
@@ -72,16 +68,14 @@ export class _EditProfileScreenState extends ChangeNotifier {
   }
 
   /** One update at a time, also after the back action closed the waiting dialog. */
-  async updateProfile(): Promise<void> {
+  readonly updateProfile = singleFlight(async (): Promise<void> => {
     const form = this.profileData;
-    if (!form || this.updating) return;
-    this.updating = true;
-    const dialog = showLoadingDailog(this.nav, UPDATING_TEXT);
+    if (!form) return;
     try {
-      const userId = await readUserIdText();
-      const body = profileUpdateBody(userId, { ...form, gender: this.gender, cityName: this.cityName, dateOfBirth: this.dateOfBirth }, this.picture.address);
-      const result = await updatePr(body);
-      dialog.close();
+      const result = await whileWaiting(this.nav, UPDATING_TEXT, async () => {
+        const userId = await readUserIdText();
+        return updatePr(profileUpdateBody(userId, { ...form, gender: this.gender, cityName: this.cityName, dateOfBirth: this.dateOfBirth }, this.picture.address));
+      });
       if (this.isDisposed || !this.page.isOpen) return;
       if (!result.ok) {
         // An ended session has its own steps; anything else leaves the entries for another try.
@@ -97,13 +91,10 @@ export class _EditProfileScreenState extends ChangeNotifier {
       const message = isJsonObject(result.value) ? result.value.get('message') : undefined;
       if (typeof message === 'string') UtilsFlushBar.showDefaultSnackbar(this.nav, message);
     } catch (error) {
-      dialog.close();
       console.debug(`Updating the profile failed: ${error instanceof Error ? error.name : 'error'}`);
       if (!this.isDisposed) UtilsFlushBar.showDefaultSnackbar(this.nav, NO_ANSWER_MESSAGE);
-    } finally {
-      this.updating = false;
     }
-  }
+  });
 
   override dispose(): void {
     this.picture.close();

@@ -1,37 +1,12 @@
-import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
-import { cloudUploadOutline } from 'ionicons/icons';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../../EXTRA_SERVICES/screenSize_ZORVEX';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { DrawerPage } from './DrawerPage_ZORVEX';
-import { DOCUMENT_TYPES, type DocumentType } from './formChecks_ZORVEX';
-import type { ImageSlot } from './imageSlot_ZORVEX';
+import { AADHAAR_LENGTH, DOCUMENT_TYPES, PAN_LENGTH, type DocumentType } from './formChecks_ZORVEX';
 import { showImagePickerBottomSheet } from './imageSourceSheet_ZORVEX';
-import { _PanCardScreenState, AADHAAR_LENGTH, PAN_LENGTH, type IdentitySlot } from './PanCardScreen_state';
-
-interface PhotoBoxProps {
-  readonly slot: ImageSlot;
-  readonly caption: string;
-  readonly onOpen: () => void;
-}
-
-/** A photo slot: the uploaded photo, or the upload sign with its caption. */
-export function PhotoBox({ slot, caption, onOpen }: PhotoBoxProps) {
-  const photo = slot.photo;
-  return (
-    <button type="button" className="zx-photo-box" aria-label={caption} onClick={onOpen}>
-      {photo ? (
-        <img src={`data:${photo.mimeType};base64,${photo.base64}`} alt={caption} />
-      ) : (
-        <>
-          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
-          <span>{caption}</span>
-        </>
-      )}
-    </button>
-  );
-}
+import { _PanCardScreenState, type IdentitySlot } from './PanCardScreen_state';
+import { FieldCounter, PhotoBox, SubmitForVerification } from './verificationForm_ZORVEX';
 
 export function PanCardScreen({ page }: ScreenProps<'PanCardScreen'>) {
   const nav = useNavigator();
@@ -72,7 +47,7 @@ export function PanCardScreen({ page }: ScreenProps<'PanCardScreen'>) {
                 value={state.aadharNumber}
                 onChange={(event) => state.changeAadhaarNumber(event.target.value)}
               />
-              <span className="zx-form__counter">{`${Array.from(state.aadharNumber).length}/${AADHAAR_LENGTH}`}</span>
+              <FieldCounter text={state.aadharNumber} limit={AADHAAR_LENGTH} />
             </label>
           </>
         ) : null}
@@ -91,18 +66,11 @@ export function PanCardScreen({ page }: ScreenProps<'PanCardScreen'>) {
                 value={state.panNumber}
                 onChange={(event) => state.changePanNumber(event.target.value)}
               />
-              <span className="zx-form__counter">{`${Array.from(state.panNumber).length}/${PAN_LENGTH}`}</span>
+              <FieldCounter text={state.panNumber} limit={PAN_LENGTH} />
             </label>
           </>
         ) : null}
-        <button
-          type="button"
-          className="zx-form__submit"
-          style={{ width: screen.width * 0.9, height: screen.height * 0.06 }}
-          onClick={() => void state.submit()}
-        >
-          Submit for Verification
-        </button>
+        <SubmitForVerification onSubmit={() => void state.submit()} />
       </div>
     </DrawerPage>
   );

@@ -1,16 +1,15 @@
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { saveAadhaarDocuments, savePanDocuments } from '../../API_SERVICES/VERIFY_SERVICES';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
+import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
-import { checkIdentityForm, type DocumentType } from './formChecks_ZORVEX';
+import { AADHAAR_LENGTH, checkIdentityForm, cutToLength, PAN_LENGTH, type DocumentType } from './formChecks_ZORVEX';
 import { ImageSlot, type ImageSource } from './imageSlot_ZORVEX';
 import { readSubmission, SUBMIT_ERROR_MESSAGE, SUBMITTING_TEXT } from './submissionAnswer_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const AADHAAR_CODE_SENT = 'Otp sent on your aadhar linked mobile number';
-export const AADHAAR_LENGTH = 12;
-export const PAN_LENGTH = 10;
 
 export interface FormPage {
   readonly isOpen: boolean;
@@ -27,35 +26,30 @@ export class _PanCardScreenState extends ChangeNotifier {
   /** Bound to no field: always sent empty. */
   readonly aadharName = '';
   readonly slots: Readonly<Record<IdentitySlot, ImageSlot>>;
-  private submitting = false;
 
   constructor(
     private readonly nav: Navigator,
     private readonly page: FormPage,
   ) {
     super();
-    const slot = () => new ImageSlot({ form: 'multipart', uploadWaitText: 'Please-wait Uploading Image' }, () => this.changed());
+    const slot = () => new ImageSlot({ form: 'multipart', uploadWaitText: 'Please-wait Uploading Image' }, () => this.notifyListeners());
     this.slots = { front: slot(), back: slot(), pan: slot() };
-  }
-
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Changing the type keeps the other type's numbers and photos. */
   chooseType(type: DocumentType): void {
     this.selectedDocumentType = type;
-    this.changed();
+    this.notifyListeners();
   }
 
   changeAadhaarNumber(text: string): void {
-    this.aadharNumber = Array.from(text).slice(0, AADHAAR_LENGTH).join('');
-    this.changed();
+    this.aadharNumber = cutToLength(text, AADHAAR_LENGTH);
+    this.notifyListeners();
   }
 
   changePanNumber(text: string): void {
-    this.panNumber = Array.from(text).slice(0, PAN_LENGTH).join('');
-    this.changed();
+    this.panNumber = cutToLength(text, PAN_LENGTH);
+    this.notifyListeners();
   }
 
   pickPhoto(slot: IdentitySlot, source: ImageSource): Promise<void> {
@@ -63,8 +57,7 @@ export class _PanCardScreenState extends ChangeNotifier {
   }
 
   /** "Submit for Verification": the checks, then one submission at a time. */
-  async submit(): Promise<void> {
-    if (this.submitting) return;
+  readonly submit = singleFlight(async (): Promise<void> => {
     const verdict = checkIdentityForm({
       documentType: this.selectedDocumentType,
       aadhaarNumber: this.aadharNumber,
@@ -76,32 +69,28 @@ export class _PanCardScreenState extends ChangeNotifier {
       UtilsFlushBar.showDefaultSnackbar(this.nav, verdict.message);
       return;
     }
-    this.submitting = true;
-    const dialog = showLoadingDailog(this.nav, SUBMITTING_TEXT);
     try {
-      await (verdict.send === 'aadhaar' ? this.submitadhaar(dialog) : this.submitpan(dialog));
+      await (verdict.send === 'aadhaar' ? this.submitadhaar() : this.submitpan());
     } catch (error) {
-      dialog.close();
       console.debug(`Submitting the document failed: ${error instanceof Error ? error.name : 'error'}`);
       if (this.isShown) UtilsFlushBar.showDefaultSnackbar(this.nav, `Exception during form submission ${error instanceof Error ? error.name : 'error'}`);
-    } finally {
-      this.submitting = false;
     }
-  }
+  });
 
   private get isShown(): boolean {
     return !this.isDisposed && this.page.isOpen;
   }
 
-  private async submitadhaar(dialog: EntryHandle): Promise<void> {
-    const result = await saveAadhaarDocuments({
-      user_id: await readUserIdText(),
-      aadharCardNumber: this.aadharNumber,
-      aadharCardDocumentUrlFront: this.slots.front.address ?? 'null',
-      aadharCardDocumentUrlBack: this.slots.back.address ?? 'null',
-      aadharCardName: this.aadharName,
-    });
-    dialog.close();
+  private async submitadhaar(): Promise<void> {
+    const result = await whileWaiting(this.nav, SUBMITTING_TEXT, async () =>
+      saveAadhaarDocuments({
+        user_id: await readUserIdText(),
+        aadharCardNumber: this.aadharNumber,
+        aadharCardDocumentUrlFront: this.slots.front.address ?? 'null',
+        aadharCardDocumentUrlBack: this.slots.back.address ?? 'null',
+        aadharCardName: this.aadharName,
+      }),
+    );
     if (!this.isShown) return;
     const reading = readSubmission(result);
     if (reading.kind === 'status') return void UtilsFlushBar.showDefaultSnackbar(this.nav, SUBMIT_ERROR_MESSAGE);
@@ -123,9 +112,8 @@ export class _PanCardScreenState extends ChangeNotifier {
     if (message !== undefined) UtilsFlushBar.showDefaultSnackbar(this.nav, message);
   }
 
-  private async submitpan(dialog: EntryHandle): Promise<void> {
-    const result = await savePanDocuments(await readUserIdText(), this.panNumber);
-    dialog.close();
+  private async submitpan(): Promise<void> {
+    const result = await whileWaiting(this.nav, SUBMITTING_TEXT, async () => savePanDocuments(await readUserIdText(), this.panNumber));
     if (!this.isShown) return;
     const reading = readSubmission(result);
     if (reading.kind !== 'answer') {

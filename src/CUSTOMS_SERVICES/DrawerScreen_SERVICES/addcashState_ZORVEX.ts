@@ -2,7 +2,6 @@ import { fetchDepositOffers1, getWalletDetails1 } from '../../API_SERVICES/CALLA
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
@@ -11,6 +10,7 @@ import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { platform } from '../../platform';
 import { CHIP_AMOUNTS, checkDepositAmount, chipIndexFor, paymentAddress } from './moneyAmounts_ZORVEX';
 import { twoDecimalText } from './walletMoney_ZORVEX';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 /** A pull shows its indicator this long, then reads the wallet again. */
 export const PULL_WAIT_MS = 1500;
@@ -124,13 +124,9 @@ export class _addcashState extends ChangeNotifier {
       UtilsFlushBar.showDefaultSnackbar(this.nav, check.message);
       return;
     }
-    const dialog = showLoadingDailog(this.nav, 'Please-wait Loading..');
-    let address: string;
-    try {
-      address = paymentAddress(buildSettings.webBaseUrl, window.location.href, this.stored ?? (await readUserIdText()), check.amount);
-    } finally {
-      dialog.close();
-    }
+    const address = await whileWaiting(this.nav, 'Please-wait Loading..', async () =>
+      paymentAddress(buildSettings.webBaseUrl, window.location.href, this.stored ?? (await readUserIdText()), check.amount),
+    );
     const opened = await platform().urlLauncher.openExternal(address);
     if (!opened || this.isDisposed) return;
     this.paymentPageOpened = true;

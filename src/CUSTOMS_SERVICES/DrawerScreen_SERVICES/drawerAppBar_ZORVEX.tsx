@@ -9,18 +9,17 @@ export interface DrawerAppBarProps {
   /** Greys the arrow and ignores it (a paid request in flight). */
   readonly backDisabled?: boolean;
   readonly end?: ReactNode;
-  readonly tone?: 'red' | 'black';
 }
 
-/** The red bar of the wallet, money, contact and web-page screens: back arrow and title. */
-export function DrawerAppBar({ title, onBack, backDisabled = false, end, tone = 'red' }: DrawerAppBarProps) {
+/** The bar of the drawer screens: back arrow and title. */
+export function DrawerAppBar({ title, onBack, backDisabled = false, end }: DrawerAppBarProps) {
   return (
-    <header className={`zx-drawer-bar zx-drawer-bar--${tone}`}>
+    <header className="zx-drawer-bar">
       <button type="button" className="zx-drawer-bar__back" aria-label="Back" disabled={backDisabled} onClick={onBack}>
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <h1 className="zx-drawer-bar__title">{title}</h1>
-      {end ?? null}
+      {end}
     </header>
   );
 }

@@ -1,6 +1,15 @@
 // The checks the identity and bank forms run on "Submit for Verification", in their order: the
 // first that fails gives the message shown, and nothing is sent.
 
+export const AADHAAR_LENGTH = 12;
+export const PAN_LENGTH = 10;
+
+/** Counted in characters, as the fields count them, not in UTF-16 units. */
+export const characterCount = (text: string) => Array.from(text).length;
+
+/** The text cut to a field's limit. */
+export const cutToLength = (text: string, limit: number) => Array.from(text).slice(0, limit).join('');
+
 export type DocumentType = 'Document Type' | 'Aadhaar' | 'PAN';
 export const DOCUMENT_TYPES: readonly DocumentType[] = ['Document Type', 'Aadhaar', 'PAN'];
 
@@ -15,19 +24,17 @@ export interface IdentityEntries {
 
 export type IdentityVerdict = { readonly send: 'aadhaar' | 'pan' } | { readonly message: string };
 
-const length = (text: string) => Array.from(text).length;
-
 export function checkIdentityForm(entries: IdentityEntries): IdentityVerdict {
   switch (entries.documentType) {
     case 'Aadhaar':
       if (entries.aadhaarNumber === '') return { message: 'Please enter aadhaar Number' };
-      if (length(entries.aadhaarNumber) !== 12) return { message: 'enter Valid aadhaar Number' };
+      if (characterCount(entries.aadhaarNumber) !== AADHAAR_LENGTH) return { message: 'enter Valid aadhaar Number' };
       if (!entries.frontUploaded) return { message: 'Please Upload Image' };
       if (!entries.backUploaded) return { message: 'Please Upload Back side Image of Adhaar Card' };
       return { send: 'aadhaar' };
     case 'PAN':
       if (entries.panNumber === '') return { message: 'Please enter pan Number' };
-      if (length(entries.panNumber) !== 10) return { message: 'enter Valid pan Number' };
+      if (characterCount(entries.panNumber) !== PAN_LENGTH) return { message: 'enter Valid pan Number' };
       return { send: 'pan' };
     case 'Document Type':
       return { message: 'Choose Document Type' };

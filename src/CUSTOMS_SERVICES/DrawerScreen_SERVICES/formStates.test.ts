@@ -1,35 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
-import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { signInAs } from '../../API_SERVICES/testing/serviceHarness';
 import { appNavigationStack } from '../../EXTRA_SERVICES/navigation/appNavigator';
-import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { HttpNoAnswer, installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { _BankAccountDetailsScreenState } from './BankAccountDetailsScreen_state';
 import { _EditProfileScreenState, UPDATED_MESSAGE } from './EditProfileScreen_state';
 import { _PanCardScreenState } from './PanCardScreen_state';
+import { setUpFormTests } from './testing/formTestKit';
 
 // The forms' submissions: one at a time, the bodies the service expects, and no waiting dialog
 // left up when no answer comes.
 
-let harness: ServiceHarness;
-let bars: string[];
+const kit = setUpFormTests();
 
 beforeEach(async () => {
-  harness = await startServiceHarness();
-  await signInAs(harness, '9876543216');
-  bars = [];
-  vi.spyOn(UtilsFlushBar, 'showDefaultSnackbar').mockImplementation((_nav, message) => {
-    bars.push(String(message));
-    return { id: 0, isOpen: false, close: () => undefined, closed: Promise.resolve(undefined) };
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  holder(Profileprovider).reset();
+  await signInAs(kit.harness, '9876543216');
 });
 
 const page = () => ({ isOpen: true, close: vi.fn() });
@@ -49,7 +37,7 @@ describe('the identity form', () => {
     state.changePanNumber('ABCPM1234KXYZ');
     expect(state.panNumber).toBe('ABCPM1234K');
     await Promise.all([state.submit(), state.submit()]);
-    const sent = harness.service.control.requestsOf('saveDocuments');
+    const sent = kit.harness.service.control.requestsOf('saveDocuments');
     expect(sent).toHaveLength(1);
     const fields = [...(sent[0]?.body ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(([, name, value]) => [name, value]);
     expect(fields).toEqual([
@@ -62,15 +50,15 @@ describe('the identity form', () => {
   });
 
   it('an Aadhaar card without its back photo is not sent', async () => {
-    harness.fake.setPickedImage({ base64: '/9j/4AAQ', mimeType: 'image/jpeg' });
+    kit.harness.fake.setPickedImage({ base64: '/9j/4AAQ', mimeType: 'image/jpeg' });
     const state = new _PanCardScreenState(appNavigationStack(), page());
     state.chooseType('Aadhaar');
     state.changeAadhaarNumber('123456789012');
-    harness.service.control.setSwitch('uploadbase64Image', { body: '{"status":true,"message":"ok","image_url":"http://x/front.jpg"}' });
+    kit.harness.service.control.setSwitch('uploadbase64Image', { body: '{"status":true,"message":"ok","image_url":"http://x/front.jpg"}' });
     await state.pickPhoto('front', 'gallery');
     await state.submit();
-    expect(bars.at(-1)).toBe('Please Upload Back side Image of Adhaar Card');
-    expect(harness.service.control.requestsOf('saveDocuments')).toHaveLength(0);
+    expect(kit.bars.at(-1)).toBe('Please Upload Back side Image of Adhaar Card');
+    expect(kit.harness.service.control.requestsOf('saveDocuments')).toHaveLength(0);
   });
 
   it('no answer closes the waiting dialog, tells the user and keeps the form', async () => {
@@ -81,7 +69,7 @@ describe('the identity form', () => {
     noAnswerFromNowOn();
     await state.submit();
     expect(dialogsUp()).toBe(0);
-    expect(bars).toEqual(['Exception during form submission no answer from the server']);
+    expect(kit.bars).toEqual(['Exception during form submission no answer from the server']);
     expect(form.close).not.toHaveBeenCalled();
     expect(state.panNumber).toBe('ABCPM1234K');
   });
@@ -102,7 +90,7 @@ describe('the bank form', () => {
   it('sends the eight texts in order, "bankPassbookUrl" "null" without a passbook', async () => {
     const form = page();
     await filled(form).submitBankForm();
-    const [sent] = harness.service.control.requestsOf('saveDocuments');
+    const [sent] = kit.harness.service.control.requestsOf('saveDocuments');
     expect(sent?.body).toBe(
       '{"user_id":"ZX1007","bankName":"STATE BANK","accountNumber":"000123456789","ifscCode":"sbin0000001","documentType":"bankaccount","accountType":"Current Account","bankPassbookUrl":"null","accountHolderName":""}',
     );
@@ -112,11 +100,11 @@ describe('the bank form', () => {
   it('a status 500 keeps the form with "Error submitting form data"; no answer with the internal-error text', async () => {
     const form = page();
     const state = filled(form);
-    harness.service.control.setSwitch('saveDocuments', { status: 500, nonJson: true, times: 1 });
+    kit.harness.service.control.setSwitch('saveDocuments', { status: 500, nonJson: true, times: 1 });
     await state.submitBankForm();
     noAnswerFromNowOn();
     await state.submitBankForm();
-    expect(bars).toEqual(['Error submitting form data', 'Some Internal Error please Try After Some time']);
+    expect(kit.bars).toEqual(['Error submitting form data', 'Some Internal Error please Try After Some time']);
     expect(form.close).not.toHaveBeenCalled();
     expect(dialogsUp()).toBe(0);
   });
@@ -131,12 +119,12 @@ describe('the profile edit', () => {
     state.chooseGender('Others');
     state.pickDate(1990, 3, 5);
     await Promise.all([state.updateProfile(), state.updateProfile()]);
-    const sent = harness.service.control.requestsOf('updateProfile');
+    const sent = kit.harness.service.control.requestsOf('updateProfile');
     expect(sent.map((request) => request.body)).toEqual([
       '{"user_id":"ZX1007","team_name":"KabirXI","city":"","dateOfBirth":"05-03-1990","gender":"Others","name":"Kabir Rao","email":"kabir.rao@example.com","image_url":null}',
     ]);
     expect(form.close).toHaveBeenCalledWith('updated');
-    expect(bars).toEqual([UPDATED_MESSAGE]);
+    expect(kit.bars).toEqual([UPDATED_MESSAGE]);
   });
 
   it('offers no update without a loaded profile; no answer keeps the entries', async () => {
@@ -147,7 +135,7 @@ describe('the profile edit', () => {
     state.changeCity('Nagpur');
     noAnswerFromNowOn();
     await state.updateProfile();
-    expect(bars).toEqual([NO_ANSWER_MESSAGE]);
+    expect(kit.bars).toEqual([NO_ANSWER_MESSAGE]);
     expect(form.close).not.toHaveBeenCalled();
     expect(state.cityName).toBe('Nagpur');
     expect(dialogsUp()).toBe(0);

@@ -3,9 +3,10 @@ import type { ApiResult, RawAnswer } from '../../API_SERVICES/apiResult';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
 import { uploadBase64Image, type UploadForm } from '../../API_SERVICES/VERIFY_SERVICES';
 import { showLoadingDailog } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
-import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
+import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { ImagePickFailed, platform, type PickedImage } from '../../platform';
+import { whileWaiting } from './whileWaiting_ZORVEX';
 
 // One picture slot of a form: pick from the camera or the gallery, upload at once, keep the
 // answered address. The slot shows what its form would send: a newly picked photo replaces the
@@ -105,16 +106,16 @@ export class ImageSlot {
   private async upload(nav: Navigator, picked: PickedImage): Promise<void> {
     this.pick += 1;
     const pick = this.pick;
-    const dialog: EntryHandle = showLoadingDailog(nav, this.settings.uploadWaitText);
     let outcome: UploadOutcome;
     try {
-      const userId = await readUserId();
-      outcome = readUploadAnswer(await uploadBase64Image(this.settings.form, userId, picked.base64));
+      const result = await whileWaiting(nav, this.settings.uploadWaitText, async () =>
+        uploadBase64Image(this.settings.form, await readUserId(), picked.base64),
+      );
+      outcome = readUploadAnswer(result);
     } catch (error) {
       console.debug(`Uploading a picture failed: ${error instanceof Error ? error.name : 'error'}`);
       outcome = { message: UPLOAD_FAILED_MESSAGE };
     }
-    dialog.close();
     if (this.closed || pick !== this.pick) return;
     if (outcome.address !== undefined) {
       this.shownPhoto = picked;

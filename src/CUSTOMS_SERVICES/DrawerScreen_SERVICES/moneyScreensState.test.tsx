@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
@@ -7,6 +7,7 @@ import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import { _addcashState } from './addcashState_ZORVEX';
 import { DEPOSIT_AMOUNT_INVALID } from './moneyAmounts_ZORVEX';
 import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState, type WithdrawPage } from './withdrawState_ZORVEX';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 
 // The deposit and withdrawal screens' states against the local service over HTTP, with the
 // platform double standing in for the browser, the gateway and the app's foreground event.
@@ -19,8 +20,7 @@ function barText(stack: NavigationStack): string | null {
 }
 
 async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 400 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
+  await vi.waitFor(() => expect(condition()).toBe(true), { interval: 10, timeout: ASYNC_WAIT_MS });
 }
 
 beforeEach(() => toastQueue.clear());

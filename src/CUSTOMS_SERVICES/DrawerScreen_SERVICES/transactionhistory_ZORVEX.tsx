@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import historyIcon from '../../assets/zorvex_Images/zorvex_his.svg';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
@@ -7,7 +7,7 @@ import { Shimmer, ShimmerShape } from '../../EXTRA_SERVICES/ShimmerProgressWidge
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { Transaction } from '../../MODALS_SERVICES/transactionistoryModel_ZORVEX';
 import { WindowedList } from '../WIDGETS_SERVICES/WindowedList_ZORVEX';
-import { DrawerAppBar } from './drawerAppBar_ZORVEX';
+import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { _gamehistoryState } from './transactionhistoryState_ZORVEX';
 import { closingBalanceText, historyAmountText, isCredit } from './walletMoney_ZORVEX';
 import './transactionhistory_ZORVEX.css';
@@ -96,17 +96,14 @@ function HistoryScreen({ page }: ScreenProps<'transactionhistory'>) {
     void state.getTransactions().finally(() => void event.detail.complete());
   };
   return (
-    <div className="zx-drawer-page zx-history">
-      <DrawerAppBar title="Transaction history" onBack={() => page.close()} />
-      <IonContent className="zx-drawer-content" scrollY>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zx-history__refresher">
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="zx-history__page">
-          <HistoryBody state={state} />
-        </div>
-      </IonContent>
-    </div>
+    <DrawerFrame title="Transaction history" onBack={() => page.close()} className="zx-history">
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zx-history__refresher">
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="zx-history__page">
+        <HistoryBody state={state} />
+      </div>
+    </DrawerFrame>
   );
 }
 

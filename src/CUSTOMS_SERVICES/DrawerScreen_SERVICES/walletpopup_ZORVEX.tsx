@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import walletImage from '../../assets/zorvex_Images/zorvex_walt.svg';
 import { openWalletPopup } from '../../GUI_SCREENS/DashboardWalletIcon_ZORVEX';
@@ -6,7 +6,7 @@ import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
-import { DrawerAppBar } from './drawerAppBar_ZORVEX';
+import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { WalletBody } from './walletSummaryBody_ZORVEX';
 import { _walletpopupState } from './walletSummaryState_ZORVEX';
 
@@ -24,29 +24,27 @@ function WalletPage({ page }: ScreenProps<'walletpopup'>) {
   // with a retry rather than a spinner that would never go.
   const waiting = state.wallet.loading && state.wallet.wallet === undefined;
   return (
-    <div className="zx-drawer-page zx-walletpopup">
-      <DrawerAppBar
-        title="Wallet"
-        onBack={() => page.close()}
-        end={
-          <button type="button" className="zx-drawer-bar__end" aria-label="Open another wallet page" onClick={() => void openAnother()}>
-            <img src={walletImage} alt="" />
-          </button>
-        }
-      />
-      <IonContent className="zx-drawer-content" scrollY>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zx-walletpopup__refresher">
-          <IonRefresherContent />
-        </IonRefresher>
-        {waiting ? (
-          <div className="zx-drawer-spinner">
-            <IonSpinner name="circular" aria-label="Loading wallet" />
-          </div>
-        ) : (
-          <WalletBody state={state} />
-        )}
-      </IonContent>
-    </div>
+    <DrawerFrame
+      title="Wallet"
+      onBack={() => page.close()}
+      className="zx-walletpopup"
+      end={
+        <button type="button" className="zx-drawer-bar__end" aria-label="Open another wallet page" onClick={() => void openAnother()}>
+          <img src={walletImage} alt="" />
+        </button>
+      }
+    >
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zx-walletpopup__refresher">
+        <IonRefresherContent />
+      </IonRefresher>
+      {waiting ? (
+        <div className="zx-drawer-spinner">
+          <IonSpinner name="circular" aria-label="Loading wallet" />
+        </div>
+      ) : (
+        <WalletBody state={state} />
+      )}
+    </DrawerFrame>
   );
 }
 

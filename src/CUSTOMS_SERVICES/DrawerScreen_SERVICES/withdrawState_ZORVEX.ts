@@ -24,7 +24,6 @@ export class _withdrawState extends ChangeNotifier {
   private amountText = '100';
   private walletState: WithdrawWallet = { kind: 'loading' };
   private account: string | undefined;
-  private loadingFlag = false;
   private submitting = false;
 
   constructor(
@@ -53,7 +52,7 @@ export class _withdrawState extends ChangeNotifier {
 
   /** A withdrawal request is in flight: the overlay covers the body. */
   get isLoading(): boolean {
-    return this.loadingFlag;
+    return this.submitting;
   }
 
   /** The button has no action from a passed check until the answer. */
@@ -100,7 +99,6 @@ export class _withdrawState extends ChangeNotifier {
 
   async withdrawMoney(amount: string): Promise<void> {
     this.submitting = true;
-    this.loadingFlag = true;
     // A paid request must find its screen: back and the arrow wait for the answer, which the
     // request's time limit bounds.
     this.page.setBackHandler(() => undefined);
@@ -123,7 +121,6 @@ export class _withdrawState extends ChangeNotifier {
     }
     this.page.setBackHandler(null);
     this.submitting = false;
-    this.loadingFlag = false;
     if (this.isDisposed || !this.page.isOpen) return;
     this.notifyListeners();
     if (accepted) {

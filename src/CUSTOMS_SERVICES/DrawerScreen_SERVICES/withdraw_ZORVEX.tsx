@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import bankImage from '../../assets/zorvex_Images/zorvex_bank.svg';
 import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg';
 import selectedImage from '../../assets/zorvex_Images/zorvex_selected.svg';
@@ -7,7 +7,7 @@ import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZO
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
-import { DrawerAppBar } from './drawerAppBar_ZORVEX';
+import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { WITHDRAW_WALLET_FAILED } from './moneyAmounts_ZORVEX';
 import { shortestRealText } from './walletMoney_ZORVEX';
 import { _withdrawState } from './withdrawState_ZORVEX';
@@ -22,57 +22,61 @@ function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
   const wallet = state.wallet;
   const waiting = wallet.kind === 'loading' || state.isSubmitting;
   return (
-    <div className="zx-drawer-page zx-withdraw">
-      <DrawerAppBar title="Withdraw Cash" onBack={() => page.close()} backDisabled={state.isSubmitting} />
-      <IonContent className="zx-drawer-content" scrollY>
-        <div className="zx-withdraw__body">
-          <section className="zx-drawer-card zx-withdraw__card" aria-label="Total Winning Balance">
-            <img src={walletImage} alt="" className="zx-withdraw__wallet" />
-            <span className="zx-withdraw__caption">Total Winning Balance</span>
-            <span className="zx-withdraw__amount">
-              <img src={coinImage} alt="" className="zx-withdraw__coin" />
-              <span data-testid="withdraw-winnings">{shortestRealText(state.prizeAmount)}</span>
-            </span>
-          </section>
-          {wallet.kind === 'failed' ? <LoadFailureView message={WITHDRAW_WALLET_FAILED} onRetry={() => void state.getWallet()} /> : null}
-          <div className="zx-drawer-field">
-            <label htmlFor="zx-withdraw-amount">Enter Amount</label>
-            <input
-              id="zx-withdraw-amount"
-              inputMode="decimal"
-              placeholder="Enter Amount"
-              value={state.amountController}
-              disabled={state.isLoading}
-              onChange={(event) => state.setAmount(event.target.value)}
-            />
-          </div>
-          <p className="zx-drawer-hint">Min Rs. 100 &amp; Max Rs. 2 Lac allowed per day</p>
-          <section className="zx-drawer-card zx-withdraw__payout" aria-label="Bank Transfer">
-            <img src={bankImage} alt="" className="zx-withdraw__bank" />
-            <span className="zx-withdraw__divider" />
-            <span className="zx-withdraw__payout-texts">
-              <span className="zx-withdraw__payout-title">Bank Transfer</span>
-              <span className="zx-withdraw__account">{state.accountNumber}</span>
-            </span>
-            <img src={selectedImage} alt="" className="zx-withdraw__selected" />
-          </section>
-          {state.isLoading ? (
-            <div className="zx-withdraw__overlay">
-              <IonSpinner name="circular" aria-label="Sending your withdrawal" />
-            </div>
-          ) : null}
+    <DrawerFrame
+      title="Withdraw Cash"
+      onBack={() => page.close()}
+      backDisabled={state.isSubmitting}
+      className="zx-withdraw"
+      footer={
+        <button
+          type="button"
+          className="zx-drawer-bottom-button zx-drawer-bottom-button--black"
+          aria-busy={waiting}
+          disabled={waiting}
+          onClick={() => state.withdrawNow()}
+        >
+          {wallet.kind === 'loading' ? <IonSpinner name="dots" aria-label="Loading your balance" /> : 'Withdraw Now'}
+        </button>
+      }
+    >
+      <div className="zx-withdraw__body">
+        <section className="zx-drawer-card zx-withdraw__card" aria-label="Total Winning Balance">
+          <img src={walletImage} alt="" className="zx-withdraw__wallet" />
+          <span className="zx-withdraw__caption">Total Winning Balance</span>
+          <span className="zx-withdraw__amount">
+            <img src={coinImage} alt="" className="zx-withdraw__coin" />
+            <span data-testid="withdraw-winnings">{shortestRealText(state.prizeAmount)}</span>
+          </span>
+        </section>
+        {wallet.kind === 'failed' ? <LoadFailureView message={WITHDRAW_WALLET_FAILED} onRetry={() => void state.getWallet()} /> : null}
+        <div className="zx-drawer-field">
+          <label htmlFor="zx-withdraw-amount">Enter Amount</label>
+          <input
+            id="zx-withdraw-amount"
+            inputMode="decimal"
+            placeholder="Enter Amount"
+            value={state.amountController}
+            disabled={state.isLoading}
+            onChange={(event) => state.setAmount(event.target.value)}
+          />
         </div>
-      </IonContent>
-      <button
-        type="button"
-        className="zx-drawer-bottom-button zx-drawer-bottom-button--black"
-        aria-busy={waiting}
-        disabled={waiting}
-        onClick={() => state.withdrawNow()}
-      >
-        {wallet.kind === 'loading' ? <IonSpinner name="dots" aria-label="Loading your balance" /> : 'Withdraw Now'}
-      </button>
-    </div>
+        <p className="zx-drawer-hint">Min Rs. 100 &amp; Max Rs. 2 Lac allowed per day</p>
+        <section className="zx-drawer-card zx-withdraw__payout" aria-label="Bank Transfer">
+          <img src={bankImage} alt="" className="zx-withdraw__bank" />
+          <span className="zx-withdraw__divider" />
+          <span className="zx-withdraw__payout-texts">
+            <span className="zx-withdraw__payout-title">Bank Transfer</span>
+            <span className="zx-withdraw__account">{state.accountNumber}</span>
+          </span>
+          <img src={selectedImage} alt="" className="zx-withdraw__selected" />
+        </section>
+        {state.isLoading ? (
+          <div className="zx-withdraw__overlay">
+            <IonSpinner name="circular" aria-label="Sending your withdrawal" />
+          </div>
+        ) : null}
+      </div>
+    </DrawerFrame>
   );
 }
 

@@ -61,6 +61,16 @@ describe('ContestCard', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
+  it('opens from its own button, which a keyboard reaches, and holds no button inside a button', () => {
+    const { onOpen, onJoin } = renderCard({});
+    const open = screen.getByRole('button', { name: 'Contest, prize pool 40000' });
+    fireEvent.click(open);
+    expect([onJoin.mock.calls.length, onOpen.mock.calls.length]).toEqual([0, 1]);
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+  });
+
   it('draws no flexible mark in the flat list', () => {
     renderCard({}, 'flat');
     expect(screen.queryByText('Flexible')).toBeNull();

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg';
 import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
 import flexibleImage from '../../assets/zorvex_Images/flexible.svg';
@@ -6,7 +6,6 @@ import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg';
 import { TintedIcon } from '../TintedIcon_ZORVEX';
 import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from './contestCardParts_ZORVEX';
 import type { ContestCardView } from './contestWidgetModel_ZORVEX';
-import { tapAreaProps } from './tapArea_ZORVEX';
 import './contestWidget_ZORVEX.css';
 
 /** Where the card stands: under a category of a match's contests, or in the flat list. */
@@ -30,16 +29,13 @@ function FirstPrizeRibbon({ view, variant }: { readonly view: ContestCardView; r
   );
 }
 
-function JoinButton({ view, onJoin }: { readonly view: ContestCardView; readonly onJoin: () => void }) {
+function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; readonly onJoin: () => void; readonly onOpen: () => void }) {
   const state = view.buttonState;
-  // Only an open button keeps the tap; on the grey ones it falls through to the card.
+  // Only an open button joins; a tap on a grey one counts as a tap on the card.
   const onClick = (event: MouseEvent) => {
-    if (!view.canJoin) return;
     event.stopPropagation();
-    onJoin();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (view.canJoin) event.stopPropagation();
+    if (view.canJoin) onJoin();
+    else onOpen();
   };
   return (
     <button
@@ -49,7 +45,6 @@ function JoinButton({ view, onJoin }: { readonly view: ContestCardView; readonly
       aria-label={view.canJoin ? `Join for ${view.feeText}` : `${view.feeText} (not open)`}
       data-state={state}
       onClick={onClick}
-      onKeyDown={onKeyDown}
     >
       {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{view.struckFee}</s> : null}
       {view.showCoin ? (
@@ -64,10 +59,24 @@ function JoinButton({ view, onJoin }: { readonly view: ContestCardView; readonly
   );
 }
 
-/** One contest: prize pool and first prize, how full it is, its fee and join button, its terms. */
+/**
+ * One contest: prize pool and first prize, how full it is, its fee and join button, its terms.
+ * Two buttons side by side, never one inside the other: "open", which a keyboard or a screen
+ * reader reaches and which outlines the whole card, and "join". A pointer's tap anywhere on the
+ * card but the join button opens it through the card itself.
+ */
 export function ContestCard({ view, variant, onOpen, onJoin }: ContestCardProps) {
   return (
-    <div className={`zx-contest-card zx-contest-card--${variant}`} {...tapAreaProps(onOpen)} aria-label={`Contest, prize pool ${view.prizePool}`}>
+    <div className={`zx-contest-card zx-contest-card--${variant}`} onClick={onOpen}>
+      <button
+        type="button"
+        className="zx-contest-card__open"
+        aria-label={`Contest, prize pool ${view.prizePool}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          onOpen();
+        }}
+      />
       <div className="zx-contest-card__head">
         <span className="zx-contest-card__label">Prize Pool</span>
         <FirstPrizeRibbon view={view} variant={variant} />
@@ -76,7 +85,7 @@ export function ContestCard({ view, variant, onOpen, onJoin }: ContestCardProps)
       <div className="zx-card-figures">
         <SpotsMeter view={view} className="zx-contest-card__spots" />
         <EntryFeeBlock>
-          <JoinButton view={view} onJoin={onJoin} />
+          <JoinButton view={view} onJoin={onJoin} onOpen={onOpen} />
         </EntryFeeBlock>
       </div>
       <div className="zx-contest-card__foot">

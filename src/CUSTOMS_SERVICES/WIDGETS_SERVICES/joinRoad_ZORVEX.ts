@@ -42,6 +42,24 @@ export function nextJoinStep(record: AvailableTeamModel): NextStep {
   return only === undefined ? { kind: 'selectTeam' } : { kind: 'confirm', teamId: only };
 }
 
+/** Which screen completed a join: the confirmation (one open team) or the team selection. */
+export type JoinedThrough = 'confirmation' | 'selectTeam';
+
+/** How a join road ended, and through which screen when it joined. */
+export interface JoinRoadOutcome {
+  readonly result: JoinRoadResult;
+  readonly joinedThrough: JoinedThrough | undefined;
+}
+
+export interface JoinRoadOptions {
+  /** The waiting dialog's text while the open teams load; "Please-wait We are Joining the Contest" unless given. */
+  readonly waitingText?: string;
+  /** Receives the open-team record. */
+  readonly keep?: (record: AvailableTeamModel) => void;
+}
+
+const nothing: JoinRoadOutcome = { result: undefined, joinedThrough: undefined };
+
 /**
  * The join road of a contest card: asks which of the user's teams may still enter, then opens
  * team creation (no team yet), the confirmation (exactly one open team) or team selection, and
@@ -55,9 +73,15 @@ export async function getAvailableTeams(
   match: TabMatchValues,
   contest: JoinRoadContest,
   keep?: (record: AvailableTeamModel) => void,
+  options?: Omit<JoinRoadOptions, 'keep'>,
 ): Promise<JoinRoadResult> {
+  return (await joinRoad(ctx, match, contest, { ...options, keep })).result;
+}
+
+/** The join road as `getAvailableTeams` walks it, also telling which screen completed a join. */
+export async function joinRoad(ctx: ScreenContext, match: TabMatchValues, contest: JoinRoadContest, options: JoinRoadOptions = {}): Promise<JoinRoadOutcome> {
   const { nav } = ctx;
-  const waiting = showLoadingDailog(nav, JOINING_TEXT);
+  const waiting = showLoadingDailog(nav, options.waitingText ?? JOINING_TEXT);
   let result: ApiResult<AvailableTeamModel> | undefined;
   try {
     result = await requestAvailableTeams(match.matchId, contest.contestId);
@@ -70,21 +94,21 @@ export async function getAvailableTeams(
   if (result === undefined || !result.ok) {
     const expired = result !== undefined && result.failure.kind === 'sessionExpired';
     if (!expired && !abandoned) UtilsFlushBar.showDefaultSnackbar(nav, NO_ANSWER_MESSAGE);
-    return undefined;
+    return nothing;
   }
   const record = result.value;
-  keep?.(record);
-  if (abandoned) return undefined;
+  options.keep?.(record);
+  if (abandoned) return nothing;
   if (record.status === false) {
     if (record.message !== undefined && record.message.trim() !== '') UtilsFlushBar.showDefaultSnackbar(nav, record.message);
-    return undefined;
+    return nothing;
   }
 
   const step = nextJoinStep(record);
   switch (step.kind) {
     case 'createTeam': {
       const saved = await nav.push('CreateTeam', match, { transition: 'right' });
-      return saved === 'refresh' ? 'refresh' : undefined;
+      return { result: saved === 'refresh' ? 'refresh' : undefined, joinedThrough: undefined };
     }
     case 'confirm': {
       const joined = await openJoinConfirmation(nav, {
@@ -94,7 +118,7 @@ export async function getAvailableTeams(
         contestId: contest.contestId,
         teamIds: [step.teamId],
       });
-      return joined === 'joinrefresh' ? 'joinrefresh' : undefined;
+      return joined === 'joinrefresh' ? { result: 'joinrefresh', joinedThrough: 'confirmation' } : nothing;
     }
     case 'selectTeam': {
       const joined = await nav.push(
@@ -108,7 +132,7 @@ export async function getAvailableTeams(
         },
         { transition: 'right' },
       );
-      return joined === 'joinrefresh' ? 'joinrefresh' : undefined;
+      return joined === 'joinrefresh' ? { result: 'joinrefresh', joinedThrough: 'selectTeam' } : nothing;
     }
   }
 }

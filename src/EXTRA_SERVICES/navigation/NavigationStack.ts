@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/screenTable';
 import { ChangeNotifier } from '../ChangeNotifier_ZORVEX';
 import { StackEntryHandle, StackPageHandle, type EntryOwner } from './entryHandles';
-import type { DialogOptions, EntryHandle, Navigator, PushOptions, Transition } from './navigatorTypes';
+import type { DialogOptions, EntryHandle, Navigator, PushOptions, SheetOptions, Transition } from './navigatorTypes';
 import type { OverlayEntry, PageEntry, StackEntry } from './stackEntries';
 
 /**
@@ -92,11 +92,11 @@ export class NavigationStack extends ChangeNotifier implements Navigator {
   }
 
   openDialog<R = void>(render: (handle: EntryHandle<R>) => ReactNode, options: DialogOptions): EntryHandle<R> {
-    return this.addOverlay('dialog', render, options.backCloses, options.barrierCloses ?? false);
+    return this.addOverlay('dialog', render, options.backCloses, options.barrierCloses ?? false, options.label);
   }
 
-  openSheet<R = void>(render: (handle: EntryHandle<R>) => ReactNode): EntryHandle<R> {
-    return this.addOverlay('sheet', render, true, true);
+  openSheet<R = void>(render: (handle: EntryHandle<R>) => ReactNode, options?: SheetOptions): EntryHandle<R> {
+    return this.addOverlay('sheet', render, true, true, options?.label);
   }
 
   showBar(render: (handle: EntryHandle) => ReactNode, durationMs: number): EntryHandle {
@@ -161,9 +161,18 @@ export class NavigationStack extends ChangeNotifier implements Navigator {
     render: (handle: EntryHandle<R>) => ReactNode,
     backCloses: boolean,
     barrierCloses: boolean,
+    label?: string,
   ): StackEntryHandle<R> {
     const handle = new StackEntryHandle<R>(this.nextId++, this.owner);
-    const entry: OverlayEntry = { kind, id: handle.id, handle, backCloses, barrierCloses, render: () => render(handle) };
+    const entry: OverlayEntry = {
+      kind,
+      id: handle.id,
+      handle,
+      backCloses,
+      barrierCloses,
+      ...(label === undefined ? {} : { label }),
+      render: () => render(handle),
+    };
     this.stack = [...this.stack, entry];
     this.notifyListeners();
     return handle;

@@ -32,15 +32,12 @@ describe('NavigatorView', () => {
       opened = stack.push('dashboardleaderboard', {});
     });
 
-    expect(await within(pageOf('dashboardleaderboard')).findByText('dashboardleaderboard')).toBeTruthy();
+    expect(await within(pageOf('dashboardleaderboard')).findByRole('heading', { name: 'LeaderBoard' })).toBeTruthy();
     await within(pageOf('Profile')).findByText('My Profile');
     expect(pageOf('Profile').hasAttribute('inert')).toBe(true);
     expect(pageOf('dashboardleaderboard').hasAttribute('inert')).toBe(false);
 
-    // Ionic moves the button's label into its shadow root, out of the queries' reach.
-    const backArrow = pageOf('dashboardleaderboard').querySelector('ion-header ion-button');
-    if (!(backArrow instanceof HTMLElement)) throw new Error('no back arrow');
-    await userEvent.click(backArrow);
+    await userEvent.click(within(pageOf('dashboardleaderboard')).getByRole('button', { name: 'Back' }));
 
     expect(await opened).toBeUndefined();
     expect(stack.depth).toBe(1);
@@ -67,5 +64,41 @@ describe('NavigatorView', () => {
 
     await userEvent.click(barrierOf('please wait...'));
     expect(fixed.isOpen).toBe(true);
+  });
+
+  it.each([
+    ['a label given by the opener', () => <p>Pick one</p>, 'Chosen label', 'dialog'],
+    ['the content\'s own label', () => <div role="alertdialog" aria-label="please wait...">please wait...</div>, 'please wait...', 'alertdialog'],
+    ['the content\'s heading', () => <div><h2>Update Available!</h2><p>A new version</p></div>, 'Update Available!', 'dialog'],
+  ] as const)('names a dialog from %s', async (_case, content, name, role) => {
+    const { stack } = showFirstPage();
+    stack.openDialog(content, { backCloses: true, ...(name === 'Chosen label' ? { label: name } : {}) });
+    expect(await screen.findByRole(role, { name })).toBeTruthy();
+  });
+
+  it('moves focus into a sheet, gives it back to the opener on close, and Escape closes what back closes', async () => {
+    const { stack, view } = showFirstPage();
+    const opener = document.createElement('button');
+    opener.textContent = 'Open';
+    view.container.append(opener);
+    opener.focus();
+    let sheet = stack.openSheet(() => <button type="button">Choose India</button>, { label: 'Choose a country' });
+    expect(await screen.findByRole('dialog', { name: 'Choose a country' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('Choose India'));
+
+    await userEvent.keyboard('{Escape}');
+    expect(sheet.isOpen).toBe(false);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+
+    // A dialog the back action may not close stays open under Escape too.
+    const fixed = stack.openDialog(() => <p>please wait...</p>, { backCloses: false });
+    await screen.findByRole('dialog', { name: 'please wait...' });
+    await userEvent.keyboard('{Escape}');
+    expect(fixed.isOpen).toBe(true);
+    act(() => fixed.close());
+    sheet = stack.openSheet(() => <p>Sheet</p>);
+    await screen.findByRole('dialog', { name: 'Sheet' });
+    await waitFor(() => expect(document.activeElement?.getAttribute('role')).toBe('dialog'));
+    act(() => sheet.close());
   });
 });

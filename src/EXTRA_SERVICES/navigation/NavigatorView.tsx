@@ -1,4 +1,4 @@
-import { memo, Suspense, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useId, useRef, type ReactNode } from 'react';
 import { screenRegistry, type LazyScreen } from '../../GUI_SCREENS/screenRegistry';
 import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/screenTable';
 import { useNotifier } from '../useNotifier_ZORVEX';
@@ -6,6 +6,7 @@ import type { NavigationStack } from './NavigationStack';
 import { NavigatorContext } from './navigatorContext';
 import { ScreenPreloadContext, type ScreenPreloader } from './screenPreload';
 import type { PageHandle } from './navigatorTypes';
+import { useOverlayFocus, useOverlayName } from './overlayAccessibility';
 import type { OverlayEntry, PageEntry, StackEntry } from './stackEntries';
 import { useDepartingEntries } from './useDepartingEntries';
 import { ViewShownScope } from './viewShown';
@@ -48,16 +49,21 @@ function PageFrame({ entry, placement, exiting }: { entry: PageEntry; placement:
   );
 }
 
-function OverlayFrame({ entry, placement, exiting }: { entry: OverlayEntry; placement: Placement; exiting: boolean }) {
+function BarFrame({ entry, quiet, exiting }: { entry: OverlayEntry; quiet: boolean; exiting: boolean }) {
+  return (
+    <div className={`zx-bar${exiting ? ' zx-bar--exit' : ''}`} role="status" inert={quiet}>
+      {entry.render()}
+    </div>
+  );
+}
+
+/** A dialog or sheet: named, focused when it opens, focus given back when it closes. */
+function LayerFrame({ entry, placement, exiting }: { entry: OverlayEntry; placement: Placement; exiting: boolean }) {
   const quiet = placement !== 'active';
   const closeOnBarrier = entry.barrierCloses && !quiet ? () => entry.handle.close() : undefined;
-  if (entry.kind === 'bar') {
-    return (
-      <div className={`zx-bar${exiting ? ' zx-bar--exit' : ''}`} role="status" inert={quiet}>
-        {entry.render()}
-      </div>
-    );
-  }
+  const frame = useRef<HTMLDivElement>(null);
+  useOverlayName(frame, entry.label, `zx-overlay-title-${useId().replace(/:/g, '')}`);
+  useOverlayFocus(frame, placement === 'active', exiting);
   return (
     <div
       className={`zx-layer zx-layer--${entry.kind}${exiting ? ' zx-layer--exit' : ''}${placement === 'covered' ? ' zx-layer--covered' : ''}`}
@@ -65,11 +71,40 @@ function OverlayFrame({ entry, placement, exiting }: { entry: OverlayEntry; plac
       aria-hidden={quiet || undefined}
     >
       <div className="zx-barrier" onClick={closeOnBarrier} />
-      <div className={`zx-${entry.kind}`} role="dialog" aria-modal="true">
+      <div
+        ref={frame}
+        className={`zx-${entry.kind}`}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
         {entry.render()}
       </div>
     </div>
   );
+}
+
+function OverlayFrame({ entry, placement, exiting }: { entry: OverlayEntry; placement: Placement; exiting: boolean }) {
+  return entry.kind === 'bar' ? (
+    <BarFrame entry={entry} quiet={placement !== 'active'} exiting={exiting} />
+  ) : (
+    <LayerFrame entry={entry} placement={placement} exiting={exiting} />
+  );
+}
+
+/** Escape closes what the back action closes, while a dialog or sheet is the top entry. */
+function useEscapeCloses(stack: NavigationStack): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = [...stack.entries].reverse().find((entry) => entry.kind !== 'bar');
+      if (!top || top.kind === 'page') return;
+      event.preventDefault();
+      stack.back();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [stack]);
 }
 
 // Memoised: entries are stable objects, so a change elsewhere in the stack does not re-render the
@@ -107,6 +142,7 @@ function placements(entries: readonly StackEntry[]): Map<number, Placement> {
  */
 export function NavigatorView({ stack }: { stack: NavigationStack }) {
   useNotifier(stack);
+  useEscapeCloses(stack);
   const entries = stack.entries;
   const { under, exiting } = useDepartingEntries(entries);
   const placed = placements(entries);

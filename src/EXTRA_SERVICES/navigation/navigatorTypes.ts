@@ -5,7 +5,7 @@ import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/scr
 // action and the browser back close the top entry (unless it refuses); a caller closes its own
 // entry through its handle, never "whatever is on top".
 
-export type Transition = 'right' | 'bottom' | 'platform' | 'none';
+export type Transition = 'right' | 'bottom' | 'fade' | 'platform' | 'none';
 
 export interface EntryHandle<R = void> {
   readonly id: number;
@@ -33,6 +33,16 @@ export interface DialogOptions {
   readonly backCloses: boolean;
   /** True: a tap outside the dialog closes it. */
   readonly barrierCloses?: boolean;
+  /**
+   * The dialog's accessible name. Without it the name comes from the content: its own
+   * `aria-label`, else its first heading.
+   */
+  readonly label?: string;
+}
+
+export interface SheetOptions {
+  /** The sheet's accessible name; without it, as for a dialog, from the content. */
+  readonly label?: string;
 }
 
 export interface PushOptions {
@@ -47,7 +57,7 @@ export interface Navigator {
   replaceCurrent<N extends ScreenName>(name: N, args: ScreenArgs<N>, options?: PushOptions): Promise<ScreenResult<N> | undefined>;
   openDialog<R = void>(render: (handle: EntryHandle<R>) => ReactNode, options: DialogOptions): EntryHandle<R>;
   /** A bottom sheet; the back action and a tap outside close it. */
-  openSheet<R = void>(render: (handle: EntryHandle<R>) => ReactNode): EntryHandle<R>;
+  openSheet<R = void>(render: (handle: EntryHandle<R>) => ReactNode, options?: SheetOptions): EntryHandle<R>;
   /** A message bar above everything; it closes itself after `durationMs`. */
   showBar(render: (handle: EntryHandle) => ReactNode, durationMs: number): EntryHandle;
   /** The back action: closes the top entry unless it refuses. */

@@ -45,6 +45,8 @@ export interface OverlayEntry {
   readonly backCloses: boolean;
   /** True: a tap on the dimming barrier closes the entry. */
   readonly barrierCloses: boolean;
+  /** The accessible name given by the opener, if any. */
+  readonly label?: string;
   render(): ReactNode;
 }
 

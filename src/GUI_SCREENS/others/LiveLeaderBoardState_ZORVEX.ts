@@ -120,8 +120,15 @@ export class _liveleaderboardState extends ChangeNotifier {
     if (seq !== this.refreshSeq || this.isDisposed) return null;
     this.storedUserId = userId;
     if (prize?.ok === true) this.prize = prize.value;
-    if (page === 1) this.boardUsable = boardOk;
-    if (!boardOk || !board.ok) return { items: [], totalPages: page === 1 ? 0 : this.ranking.totalPages };
+    if (!boardOk || !board.ok) {
+      // A refused ranking never replaces rows already shown; the prize table still updates.
+      if (this.boardUsable) {
+        this.notifyListeners();
+        return null;
+      }
+      return { items: [], totalPages: 0 };
+    }
+    this.boardUsable = true;
     if (board.value.totalTeamCount !== undefined) this.teamCount = board.value.totalTeamCount;
     const totalPages = board.value.pagination1?.totalPages;
     return { items: board.value.leaderBoard ?? [], totalPages: totalPages === undefined ? this.ranking.totalPages : Number(totalPages) };

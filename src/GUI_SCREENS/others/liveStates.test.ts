@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import * as api from '../../API_SERVICES/APIS_SERVICES';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import type { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import { returningUserService } from '../contestsMatch.testkit';
 import type { ScorecardArgs } from '../screenArgs';
 import type { LiveTeamPreviewArgs } from '../screens/liveScreens';
+import { _liveleaderboardState } from './LiveLeaderBoardState_ZORVEX';
 import { _livematchteampreviewState } from './LivematchTeamPreviewState_ZORVEX';
 import { _playerpointsinfoState } from './PlayerPointsInfoState_ZORVEX';
 import { _scorecardState } from './ScorecardState_ZORVEX';
@@ -129,5 +131,54 @@ describe('the live preview and the points pager', () => {
     expect(harness.service.control.requestsOf('playerPointsInfo')).toHaveLength(4);
     const kinds = state.order.map((id) => state.page(id).kind).sort();
     expect(kinds).toEqual(['none', 'none', 'record', 'record']);
+  });
+});
+
+describe('the live senders', () => {
+  it.each([
+    ['getScore', () => api.getScore('ZX1001', '10418')],
+    ['getPlayerStats', () => api.getPlayerStats('ZX1001', '10418')],
+    ['playerPointsInfo', () => api.playerPointsInfo('ZX1001', '10418', '601')],
+  ])('%s: no session rule, and a status other than 200 is a failure', async (operation, send) => {
+    const harness = await returningUserService();
+    harness.service.control.setSwitch(operation, { body: '{"status": true, "session_expired": true}', times: 1 });
+    const expired = await send();
+    expect(expired.ok).toBe(true);
+    harness.service.control.setSwitch(operation, { status: 500, times: 1 });
+    const refused = await send();
+    expect(refused.ok ? 'ok' : refused.failure.kind).toBe('httpStatus');
+    expect(harness.service.control.violations()).toEqual([]);
+  });
+});
+
+describe('_liveleaderboardState', () => {
+  async function contestPage() {
+    const harness = await returningUserService();
+    const state = new _liveleaderboardState(
+      { contestId: 5601n, isBte: 0n, matchScore: undefined, matchId: '10418', matchStatus: 'Live', teamAName: 'England', teamALogo: '', teamAShortName: 'ENG', teamAId: 13n, teamBName: 'New Zealand', teamBLogo: '', teamBShortName: 'NZ' },
+      10418n,
+      { nav: new NavigationStack(), isShown: () => true },
+    );
+    made.push(state);
+    await state.ranking.refresh();
+    return { harness, state };
+  }
+
+  it('pages one at a time in order, and a pull from a later page asks for the ranking only', async () => {
+    const { harness, state } = await contestPage();
+    await Promise.all([state.ranking.loadMore(), state.ranking.loadMore()]);
+    await state.ranking.loadMore();
+    expect(state.rows).toHaveLength(50);
+    await state.refresh();
+    const pages = harness.service.control.requestsOf('leaderBoard').map((request) => request.page);
+    expect([pages, harness.service.control.requestsOf('getPrizeBreakup').length]).toEqual([[1, 2, 3, 1], 1]);
+    expect(state.rows).toHaveLength(20);
+  });
+
+  it('keeps the rows when a pull is answered with a refused ranking', async () => {
+    const { harness, state } = await contestPage();
+    harness.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "later"}' });
+    await state.refresh();
+    expect([state.rows.length, state.hasBoard, state.prizeRows?.length]).toEqual([20, true, 6]);
   });
 });

@@ -1,11 +1,30 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import type { SecureStore } from '../types';
+import { createBrowserSecureStore } from './webSecureStore';
 
-// The Android Keystore holds these values encrypted. A browser has no such store: the plugin's
-// web side keeps them in localStorage, which is fit for development only.
-export const deviceSecureStore: SecureStore = {
+// On Android the Keystore holds these values encrypted, through the secure-storage plugin. A
+// browser has no such store, and the plugin's own web side would keep them in clear in
+// localStorage: there the values are sealed under a browser-held key instead.
+const keystoreSecureStore: SecureStore = {
   get: (key) => SecureStorage.getItem(key),
   set: (key, value) => SecureStorage.setItem(key, value),
   remove: (key) => SecureStorage.removeItem(key),
   clear: () => SecureStorage.clear(),
+};
+
+let browserStore: SecureStore | undefined;
+
+/** Chosen on first use, so merely loading this module touches neither IndexedDB nor a plugin. */
+function store(): SecureStore {
+  if (Capacitor.isNativePlatform()) return keystoreSecureStore;
+  browserStore ??= createBrowserSecureStore();
+  return browserStore;
+}
+
+export const deviceSecureStore: SecureStore = {
+  get: (key) => store().get(key),
+  set: (key, value) => store().set(key, value),
+  remove: (key) => store().remove(key),
+  clear: () => store().clear(),
 };

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { debugLog } from '../debugLog';
 import type { SystemChrome } from '../types';
 
@@ -16,20 +14,28 @@ function tintBrowserBars(): void {
   meta.content = BLACK;
 }
 
+/** The part of the browser's Screen Orientation API used here; locking is missing in some. */
+interface LockableOrientation {
+  lock?: (orientation: 'portrait') => Promise<void>;
+}
+
 /**
  * Portrait only and black bars. Neither call ever fails: a desktop browser cannot lock the
  * orientation and has no status bar, which only goes to the debug console.
  *
- * What each platform can do: on Android the plugin locks upright portrait; upside-down portrait
- * as well needs `android:screenOrientation="sensorPortrait"` on the activity, and the navigation
- * bar's colour comes from the app theme (`android:navigationBarColor`), as no plugin sets it.
- * A browser can lock orientation only in full screen, and colours its own bars through the
- * "theme-color" meta tag, which is all a page can do.
+ * In the Android shell both are settled before the page loads: the activity is declared
+ * `sensorPortrait` (upright and upside down), and the shell draws edge to edge, so the bars show
+ * the window background, which the theme makes black. Here only the bars' icons are set light,
+ * through Capacitor's own system-bars API. A browser can lock orientation only in full screen,
+ * and colours its own bars through the "theme-color" meta tag, which is all a page can do.
  */
 export const deviceSystemChrome: SystemChrome = {
   async lockPortrait() {
+    if (Capacitor.isNativePlatform()) return;
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
+      const orientation = (globalThis.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
+      if (!orientation?.lock) throw new Error('no orientation lock in this browser');
+      await orientation.lock('portrait');
     } catch (error) {
       debugLog('Orientation stays unlocked', error);
     }
@@ -40,9 +46,10 @@ export const deviceSystemChrome: SystemChrome = {
       return;
     }
     try {
-      await StatusBar.setBackgroundColor({ color: BLACK });
+      // Light icons, drawn over the black the shell shows behind both bars.
+      await SystemBars.setStyle({ style: SystemBarsStyle.Dark });
     } catch (error) {
-      debugLog('Status bar colour unchanged', error);
+      debugLog('System bar style unchanged', error);
     }
   },
 };

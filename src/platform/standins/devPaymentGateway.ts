@@ -1,33 +1,10 @@
-import type { PaymentGateway, PaymentResult } from '../types';
-
-interface Registration {
-  readonly onSuccess: (result: PaymentResult) => void;
-  readonly onFailure: (result: PaymentResult) => void;
-}
+import { PaymentCallbacks } from '../device/paymentCallbacks';
+import type { PaymentResult } from '../types';
 
 /** The gateway's result callbacks, with a way to play a result back in development and tests. */
-export class DevPaymentGateway implements PaymentGateway {
-  private registration: Registration | undefined;
-
-  setCallbacks(onSuccess: (result: PaymentResult) => void, onFailure: (result: PaymentResult) => void): () => void {
-    const registration: Registration = { onSuccess, onFailure };
-    this.registration = registration;
-    return () => {
-      // A screen that closes late must not remove the callbacks a newer screen registered.
-      if (this.registration === registration) this.registration = undefined;
-    };
-  }
-
-  get hasCallbacks(): boolean {
-    return this.registration !== undefined;
-  }
-
+export class DevPaymentGateway extends PaymentCallbacks {
   /** Calls the registered callback for the outcome; false when no callbacks are registered. */
   simulateResult(outcome: 'success' | 'failure', result: PaymentResult): boolean {
-    const registration = this.registration;
-    if (!registration) return false;
-    if (outcome === 'success') registration.onSuccess(result);
-    else registration.onFailure(result);
-    return true;
+    return this.deliver(outcome, result);
   }
 }

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
+import { screenshot } from './harness';
+import { assertClean, startTestApp } from './testApp';
+
+// The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
+// lobby, the user's own rows, joining from the page; and the tournament road from "More".
+
+const firstWait = { state: 'visible', timeout: 20_000 } as const;
+const shown = { state: 'visible', timeout: 10_000 } as const;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`waited in vain for ${what}`);
+}
+
+async function openMegaContest(page: Page): Promise<{ contests: Locator; board: Locator }> {
+  await page.locator('.zx-up-card[data-match-id="10421"]').click(firstWait);
+  const contests = page.locator('[data-screen="joinTeam"]');
+  const card = contests.locator('.zx-contest-card', { has: page.getByRole('button', { name: 'Join for 49', exact: true }) });
+  await card.getByText('Prize Pool').click(shown);
+  const board = page.locator('[data-screen="contestLeaderboard"]');
+  await board.getByRole('tab', { name: 'Prize Breakup' }).waitFor(shown);
+  return { contests, board };
+}
+
+test('contest 5701: prize table, ranking page by page with own rows, previews, and joining from the fee button', async (t) => {
+  const app = await startTestApp(t);
+  const { page, service } = app;
+  await openDashboardSignedIn(app);
+  const { contests, board } = await openMegaContest(page);
+
+  const prizes = board.getByRole('table', { name: 'Prize Breakup' });
+  await prizes.getByText('# 4-10').waitFor(shown);
+  assert.equal(await prizes.getByRole('img', { name: 'Rank 1' }).count(), 1);
+  assert.equal(await prizes.getByText('₹ 5000').count(), 1);
+  await settled(page);
+  await screenshot(page, 'leaderboard-prizes');
+
+  await board.getByRole('tab', { name: 'LeaderBoard' }).click();
+  await board.getByText('All teams (640)').waitFor(shown);
+  const own = board.locator('.zx-lb-row--own');
+  await own.first().waitFor(shown);
+  assert.equal(await own.first().getByRole('button', { name: 'Switch team' }).count(), 1);
+  assert.equal(await board.locator('.zx-lb-row:not(.zx-lb-row--own)').first().getByRole('button', { name: 'Switch team' }).count(), 0);
+  await settled(page);
+  await screenshot(page, 'leaderboard-ranking');
+
+  // Scrolling to the end asks for page 2, once, and its rows follow page 1's.
+  await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await until(() => service.control.requestsOf('leaderBoard').some((request) => request.page === 2), 'ranking page 2');
+  await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await board.getByRole('button', { name: 'AryanTitans (T1)' }).last().waitFor(shown);
+  // Only the rows in view (and a small margin) are built.
+  assert.ok((await board.locator('.zx-lb-row').count()) < 30);
+  assert.equal(service.control.requestsOf('leaderBoard').filter((request) => request.page === 2).length, 1);
+  await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+
+  // Another user's team stays closed before the match; nothing is asked for.
+  await board.getByRole('button', { name: 'RohanXI (T1)' }).click(shown);
+  await page.locator('.zx-flushbar__text', { hasText: 'You can not see Other Player Team in Upcoming Match Please wait until the match Start' }).waitFor(shown);
+  assert.equal(service.control.requestsOf('getPoints').length, 0);
+
+  // An own row opens its pitch preview, titled with the row's label.
+  await board.getByRole('button', { name: 'AaravXI (T1)' }).click();
+  const preview = page.locator('[data-screen="PreviewTeam"]');
+  await preview.getByRole('heading', { name: 'AaravXI (T1)' }).waitFor(shown);
+  assert.equal(service.control.requestsOf('getPoints').length, 1);
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await preview.waitFor({ state: 'detached', timeout: 5000 });
+
+  // Two open teams: the fee button leads through team selection; a join closes the page.
+  const pagesBefore = service.control.requestsOf('getContestByMatch').length;
+  await board.getByRole('button', { name: 'Join for 49', exact: true }).click();
+  const select = page.locator('[data-screen="SelectTeam"]');
+  await select.getByRole('checkbox', { name: 'Select AaravXI (T2)' }).click(shown);
+  await select.getByRole('button', { name: 'Join Contest' }).click();
+  const confirmation = page.locator('.zx-join-confirm');
+  await confirmation.getByRole('button', { name: 'Join Contest' }).click(shown);
+  await board.waitFor({ state: 'detached', timeout: 10_000 });
+  await until(() => service.control.requestsOf('getContestByMatch').length > pagesBefore, 'the lobby to reload');
+  await contests.getByRole('tab', { name: 'My Contests(1)' }).waitFor(shown);
+
+  // The join shows in the next ranking as an own row.
+  const again = contests.locator('.zx-contest-card', { has: page.getByRole('button', { name: 'Join for 49', exact: true }) });
+  await again.getByText('Prize Pool').click(shown);
+  const reopened = page.locator('[data-screen="contestLeaderboard"]');
+  await reopened.getByRole('tab', { name: 'LeaderBoard' }).click(shown);
+  await reopened.getByRole('button', { name: 'AaravXI (T2)' }).waitFor(shown);
+  assert.equal(await reopened.locator('.zx-lb-row--own').count(), 2);
+  assertClean(app);
+});
+
+test('tournaments: More → LeaderBoard → a tournament → the own entry → its card → how to play', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openDashboardSignedIn(app);
+  await openMoreTab(page);
+  await page.locator('.zx-dashboard-tab:not([hidden]) .zx-more').getByText('LeaderBoard', { exact: true }).click();
+
+  const list = page.locator('[data-screen="dashboardleaderboard"]');
+  await list.getByText('Winning Prize : 100000').waitFor(shown);
+  assert.equal(await list.getByText('From : 2026-12-14').count(), 1);
+  assert.equal(app.service.control.requestsOf('getActiveFantasyLeadersboard').length, 1);
+  await settled(page);
+  await screenshot(page, 'tournaments');
+  await list.getByRole('button', { name: 'T20 Tri-Series 2026 Leaderboard' }).click();
+
+  const board = page.locator('[data-screen="leaderboarddetails"]');
+  const ownEntry = board.getByRole('button', { name: 'Your entry AARAV MEHTA' });
+  await ownEntry.waitFor(shown);
+  await board.getByRole('button', { name: 'PrizeBreakUp' }).click();
+  await page.getByText('Zorvex 42 team jersey').waitFor(shown);
+  await settled(page);
+  await screenshot(page, 'tournament-prizes');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.getByText('Zorvex 42 team jersey').waitFor({ state: 'detached', timeout: 5000 });
+
+  await ownEntry.click();
+  const card = page.locator('[data-screen="leaderboardMatchwiseDetails"]');
+  await card.getByText('Rank  :  3').waitFor(shown);
+  assert.equal(await card.getByText('Points  : 1162.5').count(), 1);
+  assert.equal(await card.getByText('Matchewise Fantasy Stats').count(), 1);
+  await card.getByRole('button', { name: 'How To Play' }).click();
+  await page.locator('[data-screen="WebViewScreen"]').waitFor(shown);
+  assertClean(app);
+});

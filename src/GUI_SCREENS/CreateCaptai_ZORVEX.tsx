@@ -1,0 +1,110 @@
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
+import { arrowBack, eyeOutline } from 'ionicons/icons';
+import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
+import { PlayerPicture } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
+import { _CreateCaptainState, percentText } from './CreateCaptaiState_ZORVEX';
+import { WalletIconButton } from './DashboardWalletIcon_ZORVEX';
+import './CreateCaptai_ZORVEX.css';
+
+function CustomCaptainTile({ title, players, state, onPicture }: { readonly title: string; readonly players: readonly PlayersData[]; readonly state: _CreateCaptainState; readonly onPicture: (player: PlayersData) => void }) {
+  const teamA = state.args.teamAShortName;
+  return (
+    <section className="zx-captain-section" aria-label={title}>
+      <h2 className="zx-captain-section__title">{title}</h2>
+      {players.map((player, index) => {
+        const name = player.sortName ?? 'null';
+        const isCaptain = state.isCaptain(player);
+        const isVice = state.isViceCaptain(player);
+        return (
+          <div key={`${String(player.pId)}-${index}`} className="zx-captain-row" data-player-id={String(player.pId)}>
+            <button type="button" className="zx-captain-row__picture" aria-label={`Picture of ${name}`} onClick={() => onPicture(player)}>
+              <PlayerPicture url={player.playerImage} />
+              <span className={`zx-captain-row__team zx-captain-row__team--${player.teamName === teamA ? 'a' : 'b'}`}>{player.teamName ?? 'null'}</span>
+            </button>
+            <div className="zx-captain-row__names">
+              <strong>{name}</strong>
+              <span className="zx-captain-row__short">{name}</span>
+              <span className="zx-captain-row__selected">{`Selected By ${player.analytics.selection ?? 'null'} %`}</span>
+            </div>
+            <span className="zx-captain-row__points">{player.playerPoints === undefined ? '-' : String(player.playerPoints)}</span>
+            <div className="zx-captain-row__choice">
+              <button type="button" className={`zx-captain-row__button${isCaptain ? ' zx-captain-row__button--on' : ''}`} aria-label={`Captain ${name}`} aria-pressed={isCaptain} onClick={() => state.tapCaptain(player)}>
+                {isCaptain ? '2x' : 'C'}
+              </button>
+              <span>{percentText(player.analytics.captain)}</span>
+            </div>
+            <div className="zx-captain-row__choice">
+              <button type="button" className={`zx-captain-row__button${isVice ? ' zx-captain-row__button--on' : ''}`} aria-label={`Vice captain ${name}`} aria-pressed={isVice} onClick={() => state.tapViceCaptain(player)}>
+                {isVice ? '1.5x' : 'VC'}
+              </button>
+              <span>{percentText(player.analytics.viceCaptain)}</span>
+            </div>
+          </div>
+        );
+      })}
+    </section>
+  );
+}
+
+/** The captain and vice-captain of the eleven chosen players, then the save. */
+export function CreateCaptain({ args, page }: ScreenProps<'CreateCaptain'>) {
+  const nav = useNavigator();
+  const state = useScreenState(() => new _CreateCaptainState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }));
+  const preview = useSingleFlight(() => state.openPreview());
+  const openPlayer = useSingleFlight((player: PlayersData) => state.openPlayer(player));
+  const onPicture = (player: PlayersData) => void openPlayer(player);
+  return (
+    <div className="zx-captain">
+      <header className="zx-builder-bar">
+        <button type="button" className="zx-builder-bar__back" aria-label="Back" onClick={() => page.close()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <div className="zx-builder-bar__title">
+          <h1 className="zx-builder-bar__teams">{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
+          <span className="zx-builder-bar__timer">
+            <TimerWidget start={args.timestampStart} end={args.timestampEnd} />
+          </span>
+        </div>
+        {args.isFlagged === 1 ? null : <WalletIconButton className="zx-builder-bar__wallet" />}
+      </header>
+      <div className="zx-captain__head">
+        <p>Choose your Captain and Vice Captain</p>
+        <div className="zx-captain__chips">
+          <span className="zx-captain__chip">
+            <span className="zx-captain__chip-c">C</span>Get 2x Points
+          </span>
+          <span className="zx-captain__chip">
+            <span className="zx-captain__chip-vc">VC</span>Get 1.5x Points
+          </span>
+        </div>
+      </div>
+      <div className="zx-captain__columns" aria-hidden="true">
+        <span>PLAYERS</span>
+        <span>POINTS</span>
+        <span>%C</span>
+        <span>%VC</span>
+      </div>
+      <div className="zx-captain__list">
+        <CustomCaptainTile title="Wicket-Keeper" players={args.wicketKeepers} state={state} onPicture={onPicture} />
+        <CustomCaptainTile title="Batsman" players={args.batters} state={state} onPicture={onPicture} />
+        <CustomCaptainTile title="All-Rounder" players={args.allRounders} state={state} onPicture={onPicture} />
+        <CustomCaptainTile title="Bowler" players={args.bowlers} state={state} onPicture={onPicture} />
+      </div>
+      <div className="zx-captain__bar">
+        <button type="button" className="zx-captain__bar-preview" onClick={() => void preview()}>
+          <IonIcon icon={eyeOutline} aria-hidden="true" />
+          Preview
+        </button>
+        <span aria-hidden="true">/</span>
+        <button type="button" className={`zx-captain__bar-save${state.canSave ? ' zx-captain__bar-save--ready' : ''}`} onClick={() => void state.onSaveTapped()}>
+          Save Team
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo } from 'react';
+import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
+import { LoadStateView } from '../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
+import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
+import { WalletIconButton } from './DashboardWalletIcon_ZORVEX';
+import { CreateTeamHeader, CreateTeamTabs } from './createTeamHeader_ZORVEX';
+import { askClearTeam, askGoBack } from './createTeamSheets_ZORVEX';
+import { _CreateTeamState, PLAYERS_LOAD_FAILED_TEXT } from './createTeamState_ZORVEX';
+import { CreateTeamTabPage } from './createTeamTabPage_ZORVEX';
+import './createTeam_ZORVEX.css';
+
+function BuilderSkeleton() {
+  return (
+    <div className="zx-builder-skeleton" aria-label="Loading players" role="status">
+      <div className="zx-builder-skeleton__pair">
+        <span />
+        <span />
+      </div>
+      <div className="zx-builder-skeleton__squares">
+        {Array.from({ length: 12 }, (_, index) => (
+          <span key={index} />
+        ))}
+      </div>
+      <span className="zx-builder-skeleton__bar" />
+      {Array.from({ length: 6 }, (_, index) => (
+        <span key={index} className="zx-builder-skeleton__card" />
+      ))}
+    </div>
+  );
+}
+
+/** The team builder: eleven players under the composition rules, then the captain choice. */
+export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
+  const nav = useNavigator();
+  const state = useScreenState(
+    () => new _CreateTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }),
+    (created) => created.initState(),
+  );
+  const isFlagged = state.isFlagged;
+
+  // Only the system back asks; the arrow closes at once.
+  const askBack = useSingleFlight(async () => {
+    if (await askGoBack(nav)) page.close();
+  });
+  useEffect(() => {
+    page.setBackHandler(() => void askBack());
+    return () => page.setBackHandler(null);
+  });
+
+  const clear = useSingleFlight(async () => {
+    if (await askClearTeam(nav)) state.clearTeam();
+  });
+  const preview = useSingleFlight(() => state.openPreview());
+  const openCaptain = useSingleFlight(() => state.openCaptain());
+  // Stable for the screen's life, so a tap re-renders only the rows whose choice changed.
+  const handlers = useMemo(
+    () => ({
+      onTap: (player: PlayersData) => state.tapPlayer(player, state.selectedTab),
+      onInfo: (player: PlayersData) => void state.openPlayer(player),
+    }),
+    [state],
+  );
+
+  return (
+    <div className="zx-builder" data-screen-body="CreateTeam">
+      <header className="zx-builder-bar">
+        <button type="button" className="zx-builder-bar__back" aria-label="Back" onClick={() => page.close()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <div className="zx-builder-bar__title">
+          <h1 className="zx-builder-bar__teams">{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
+          <span className="zx-builder-bar__timer">
+            <TimerWidget start={args.timestampStart} end={args.timestampEnd} />
+          </span>
+        </div>
+        {isFlagged === 1 ? null : <WalletIconButton className="zx-builder-bar__wallet" />}
+      </header>
+      <div className="zx-builder__body">
+        <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage>
+          {() => (
+            <>
+              <CreateTeamHeader state={state} onClear={() => void clear()} />
+              <CreateTeamTabs state={state} />
+              <CreateTeamTabPage state={state} handlers={handlers} />
+            </>
+          )}
+        </LoadStateView>
+      </div>
+      <footer className="zx-builder__buttons">
+        <button type="button" className="zx-builder__preview" onClick={() => void preview()}>
+          Team Preview
+        </button>
+        <button type="button" className={`zx-builder__continue${state.canContinue ? ' zx-builder__continue--on' : ''}`} aria-disabled={!state.canContinue} onClick={() => void openCaptain()}>
+          Continue
+        </button>
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
+import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
+import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
+import profileBg from '../../assets/zorvex_Images/zorvex_profileBg.svg';
+import switchIcon from '../../assets/zorvex_Images/zorvex_switchteam.svg';
+import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
+import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
+import { tapAreaProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
+import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
+import type { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
+import { LeaderPicture } from './leaderPicture_ZORVEX';
+import { NO_LEADERS_TEXT, NO_PRIZES_TEXT, type _LeaderBoardState } from './leaderBoardState_ZORVEX';
+
+export function PrizeBreakupTab({ state }: { readonly state: _LeaderBoardState }) {
+  const slabs = state.prizeSlabs;
+  if (slabs === undefined) return <p className="zx-lb__middle-text">{NO_PRIZES_TEXT}</p>;
+  return (
+    <div className="zx-lb-prizes" role="table" aria-label="Prize Breakup">
+      <div className="zx-lb-prizes__head" role="row">
+        <span role="columnheader">Rank</span>
+        <span role="columnheader">Winning</span>
+      </div>
+      {slabs.map((slab, index) => (
+        <div key={index} className="zx-lb-prizes__row" role="row">
+          <span className="zx-lb-prizes__rank" role="cell">
+            {slab.range === '1' ? <img src={firstRank} alt="Rank 1" /> : slab.range === '2' ? <img src={secondRank} alt="Rank 2" /> : `# ${slab.range ?? ''}`}
+          </span>
+          <span className="zx-lb-prizes__divider" aria-hidden="true" />
+          <span className="zx-lb-prizes__amount" role="cell">
+            {slab.price === undefined ? '' : `₹ ${convertToLakhs(slab.price)}`}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface RankingRowProps {
+  readonly state: _LeaderBoardState;
+  readonly row: leaderBoardResponce;
+  /** The user the own rows are marked for; a row is drawn again only when it changes. */
+  readonly userId: string | undefined;
+}
+
+// Rows already drawn are not drawn again as the list scrolls: a row depends on its entry and the user alone.
+const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
+  const view = state.rowView(row);
+  return (
+    <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} {...tapAreaProps(() => void state.openRow(row))} aria-label={view.label} data-own={view.own}>
+      {view.expertBadge ? <img src={expertBadge} alt="Expert" className="zx-lb-row__badge" /> : null}
+      <span className="zx-lb-row__team">
+        <LeaderPicture address={view.avatar} placeholder={profileBg} className="zx-lb-row__avatar" />
+        <span className="zx-lb-row__label">{view.label}</span>
+      </span>
+      <span className="zx-lb-row__points">{view.points}</span>
+      <span className="zx-lb-row__rank">
+        {view.rank}
+        {view.canSwitch ? (
+          <button
+            type="button"
+            className="zx-lb-row__switch"
+            aria-label="Switch team"
+            onClick={(event) => {
+              event.stopPropagation();
+              void state.switchTeam(row);
+            }}
+            onKeyDown={(event) => event.stopPropagation()}
+          >
+            <img src={switchIcon} alt="" />
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+});
+
+export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
+  useNotifier(state.rows);
+  const allTeams = state.allTeamsText;
+  if (allTeams === undefined) return <p className="zx-lb__middle-text">{NO_LEADERS_TEXT}</p>;
+  return (
+    <div className="zx-lb-ranking">
+      <div className="zx-lb-ranking__head">
+        <span className="zx-lb-ranking__all">{allTeams}</span>
+        <span>Points</span>
+        <span>Rank</span>
+      </div>
+      <WindowedList
+        className="zx-lb-ranking__list"
+        ariaLabel="Ranking"
+        items={state.rows.items}
+        estimateSize={57}
+        itemKey={(row, index) => `${index}-${row.teamId?.toString() ?? ''}`}
+        renderItem={(row) => <RankingRow state={state} row={row} userId={state.userId} />}
+        onEndReached={() => void state.loadMore()}
+      />
+      <PagedListFooter list={state.rows} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
+    </div>
+  );
+}
