@@ -33,6 +33,30 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Toolkit components used by a few screens come from src/EXTRA_SERVICES/ionicParts, so their code
+    // loads with those screens; the toolkit's navigation elements are left out of the build.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [
+          {
+            name: '@ionic/react',
+            allowTypeImports: true,
+            importNames: ['IonInput', 'IonCheckbox', 'IonRefresher', 'IonRefresherContent', 'IonInfiniteScroll', 'IonInfiniteScrollContent', 'IonIcon'],
+            message: 'Import it from src/EXTRA_SERVICES/ionicParts, so its code loads with the screens that use it.',
+          },
+          {
+            name: '@ionic/react',
+            allowTypeImports: true,
+            importNames: ['IonNav', 'IonNavLink', 'IonTabs', 'IonTab', 'IonTabBar', 'IonTabButton', 'IonRouterOutlet', 'IonBackButton'],
+            message: 'The app navigates with its own stack; these elements are left out of the build (vite.config.ts).',
+          },
+        ],
+      }],
+    },
+  },
+  {
     // Screens reach the service and the device only through the API and platform layers.
     files: ['src/GUI_SCREENS/**', 'src/AUTH_SERVICES/**', 'src/CUSTOMS_SERVICES/**'],
     rules: {

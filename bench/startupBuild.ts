@@ -1,12 +1,14 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { repoRoot } from '../fake-service/settings';
 
-// One build of the app with the toolkit's floor page beside it, in a folder of its own (never
-// dist/, which the end-to-end tests use). The end-to-end mode makes every address relative, so
-// the local service can serve the build and answer its requests on one port.
+// Two builds, each in a folder of its own (never dist/, which the end-to-end tests use): the app
+// with its own configuration in the end-to-end mode (every address relative, so the local
+// service serves the build and answers its requests on one port), and the floor: a page with one
+// toolkit button built with the configuration a new Vite + React project starts with.
 
 export const FLOOR_PAGE = 'bench/startupFloor.html';
 
@@ -27,8 +29,34 @@ export interface BenchBuild {
   remove(): void;
 }
 
-async function buildPages(input: Readonly<Record<string, string>>): Promise<BenchBuild> {
-  const outDir = mkdtempSync(join(tmpdir(), 'zorvex-bench-'));
+function benchFolder(): string {
+  return mkdtempSync(join(tmpdir(), 'zorvex-bench-'));
+}
+
+function finished(outDir: string): BenchBuild {
+  return {
+    outDir,
+    manifest: readManifest(JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8'))),
+    remove: () => rmSync(outDir, { recursive: true, force: true }),
+  };
+}
+
+/** The app as it ships, with its own configuration. */
+export async function buildApp(): Promise<BenchBuild> {
+  const outDir = benchFolder();
+  await build({
+    root: repoRoot,
+    configFile: join(repoRoot, 'vite.config.ts'),
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+  });
+  return finished(outDir);
+}
+
+/** The app and the floor page in one build with the app's configuration (they share the toolkit's chunks). */
+export async function buildWithFloor(): Promise<BenchBuild> {
+  const outDir = benchFolder();
   await build({
     root: repoRoot,
     configFile: join(repoRoot, 'vite.config.ts'),
@@ -38,24 +66,23 @@ async function buildPages(input: Readonly<Record<string, string>>): Promise<Benc
       outDir,
       emptyOutDir: true,
       manifest: 'manifest.json',
-      rollupOptions: { input: Object.fromEntries(Object.entries(input).map(([name, page]) => [name, join(repoRoot, page)])) },
+      rollupOptions: { input: { app: join(repoRoot, 'index.html'), floor: join(repoRoot, FLOOR_PAGE) } },
     },
   });
-  return {
-    outDir,
-    manifest: readManifest(JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8'))),
-    remove: () => rmSync(outDir, { recursive: true, force: true }),
-  };
+  return finished(outDir);
 }
 
-/** The app and the floor page in one build: they share the toolkit's chunks. */
-export function buildWithFloor(): Promise<BenchBuild> {
-  return buildPages({ app: 'index.html', floor: FLOOR_PAGE });
-}
-
-/** The floor page alone: the toolkit with nothing of the app beside it. */
-export function buildFloorAlone(): Promise<BenchBuild> {
-  return buildPages({ floor: FLOOR_PAGE });
+/** The floor page with the default configuration: the React plugin and nothing of the app's. */
+export async function buildDefaultFloor(): Promise<BenchBuild> {
+  const outDir = benchFolder();
+  await build({
+    root: repoRoot,
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: 'manifest.json', rollupOptions: { input: join(repoRoot, FLOOR_PAGE) } },
+  });
+  return finished(outDir);
 }
 
 function texts(value: unknown): string[] | undefined {
@@ -102,5 +129,5 @@ export function reachableScripts(manifest: Manifest, entry: string, lazy = true)
 
 /** The app alone, for benchmarks that only drive its screens. */
 export function buildAppAlone(): Promise<BenchBuild> {
-  return buildPages({ app: 'index.html' });
+  return buildApp();
 }

@@ -2,26 +2,27 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import type { FakeService } from '../fake-service/server';
 import type { BenchBuild } from './startupBuild';
-import { buildFloorAlone, FLOOR_PAGE, reachableScripts } from './startupBuild';
+import { FLOOR_PAGE, reachableScripts } from './startupBuild';
 import type { BenchWorld } from './startupBrowser';
 
 // How much JavaScript the first page costs: every script the browser fetched from opening the
-// app until the sign-in screen stands, gzip-compressed as a server would send it, against the
-// same for the floor page of the same build.
+// app until the sign-in screen can be used, gzip-compressed as a server would send it, against
+// the same for the floor page (one toolkit button, the default configuration).
 
-export const FIRST_LOAD_GOAL = 1.3;
+export const FIRST_LOAD_GOAL = 0.6;
 
 export function gzipBytes(outDir: string, files: readonly string[]): number {
   return files.reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
 }
 
-/** The build files of every script the page fetched from the service while `arrive` ran. */
-async function scriptsFetched(page: Page, origin: string, arrive: () => Promise<void>): Promise<string[]> {
+/** The build files of every script the page fetched from `service` while `arrive` ran. */
+async function scriptsFetched(page: Page, service: FakeService, arrive: () => Promise<void>): Promise<string[]> {
   const files = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.origin === origin && url.pathname.endsWith('.js') && response.ok()) files.add(url.pathname.replace(/^\//, ''));
+    if (url.origin === service.url && url.pathname.endsWith('.js') && response.ok()) files.add(url.pathname.replace(/^\//, ''));
   });
   await arrive();
   await page.waitForLoadState('networkidle');
@@ -33,42 +34,29 @@ export interface FirstLoadSizes {
   readonly appFiles: number;
   readonly floorFirstLoad: number;
   readonly wholeApp: number;
-  /** The floor page built on its own, without the app's share of the toolkit beside it. */
-  readonly floorAlone: number;
 }
 
-async function floorAloneSize(): Promise<number> {
-  const alone = await buildFloorAlone();
-  try {
-    return gzipBytes(alone.outDir, reachableScripts(alone.manifest, FLOOR_PAGE, false));
-  } finally {
-    alone.remove();
-  }
-}
-
-export async function measureFirstLoad(bench: BenchBuild, world: BenchWorld): Promise<FirstLoadSizes> {
-  const origin = world.service.url;
-  const app = await world.newPage();
-  const appScripts = await scriptsFetched(app.page, origin, async () => {
-    await app.page.goto(`${origin}/`);
+export async function measureFirstLoad(app: BenchBuild, floor: BenchBuild, world: BenchWorld): Promise<FirstLoadSizes> {
+  const appRun = await world.newPage();
+  const appScripts = await scriptsFetched(appRun.page, world.service, async () => {
+    await appRun.page.goto(`${world.service.url}/`);
     // The splash routes a user with nothing stored to the sign-in screen after its wait.
-    await app.page.locator('section[data-screen="Login"] input').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await appRun.page.locator('section[data-screen="Login"] input').first().waitFor({ state: 'visible', timeout: 30_000 });
   });
-  await app.context.close();
+  await appRun.context.close();
 
-  const floor = await world.newPage();
-  const floorScripts = await scriptsFetched(floor.page, origin, async () => {
-    await floor.page.goto(`${origin}/${FLOOR_PAGE}`);
-    await floor.page.locator('ion-button.hydrated').waitFor({ timeout: 30_000 });
+  const floorRun = await world.newPage();
+  const floorScripts = await scriptsFetched(floorRun.page, world.floor, async () => {
+    await floorRun.page.goto(`${world.floor.url}/${FLOOR_PAGE}`);
+    await floorRun.page.locator('ion-button.hydrated').waitFor({ timeout: 30_000 });
   });
-  await floor.context.close();
+  await floorRun.context.close();
 
   return {
-    appFirstLoad: gzipBytes(bench.outDir, appScripts),
+    appFirstLoad: gzipBytes(app.outDir, appScripts),
     appFiles: appScripts.length,
-    floorFirstLoad: gzipBytes(bench.outDir, floorScripts),
-    wholeApp: gzipBytes(bench.outDir, reachableScripts(bench.manifest, 'index.html')),
-    floorAlone: await floorAloneSize(),
+    floorFirstLoad: gzipBytes(floor.outDir, floorScripts),
+    wholeApp: gzipBytes(app.outDir, reachableScripts(app.manifest, 'index.html')),
   };
 }
 
@@ -77,10 +65,7 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export function describeFirstLoad(sizes: FirstLoadSizes): string[] {
   const ratio = (bytes: number) => (bytes / sizes.floorFirstLoad).toFixed(2);
   return [
-    `startup size: floor page (one Ionic button) first load ${kB(sizes.floorFirstLoad)} gzip`,
-    `startup size: app first load, splash to sign-in ${kB(sizes.appFirstLoad)} gzip in ${sizes.appFiles} files = ${ratio(sizes.appFirstLoad)}x floor (goal <= ${FIRST_LOAD_GOAL}x)`,
-    `startup size: whole app build ${kB(sizes.wholeApp)} gzip = ${ratio(sizes.wholeApp)}x floor`,
-    // In one build the floor shares the toolkit chunk the app needs; alone it is smaller still.
-    `startup size: floor page built alone ${kB(sizes.floorAlone)} gzip (app first load = ${(sizes.appFirstLoad / sizes.floorAlone).toFixed(2)}x that)`,
+    `first load (sign-in usable), JS gzip: ${kB(sizes.appFirstLoad)} = ${ratio(sizes.appFirstLoad)} x default floor (goal <= ${FIRST_LOAD_GOAL} x; floor ${kB(sizes.floorFirstLoad)}, app ${sizes.appFiles} files)`,
+    `whole app build, JS gzip: ${kB(sizes.wholeApp)} = ${ratio(sizes.wholeApp)} x default floor`,
   ];
 }

@@ -144,6 +144,40 @@ test('a card opens its contest, and its open join button asks which teams may en
   assertClean(app);
 });
 
+test('2,000 contests in eight pages from the local service: the list opens, scrolls to its end and asks each page once', async (t) => {
+  const app = await startTestApp(t);
+  app.service.control.changeState({ longLists: true });
+  await openDashboardSignedIn(app);
+  const { page } = app;
+  const screen = await openMatchContests(page, '990001');
+  await screen.getByText('Contest Group 1', { exact: true }).waitFor(firstWait);
+
+  const pagesAsked = () => app.service.control.requestsOf('getContestByMatch').map((request) => request.page);
+  const viewAll = screen.getByRole('button', { name: 'View All Contest' });
+  for (let next = 2; next <= 8; next += 1) {
+    await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await waitUntil(() => pagesAsked().includes(next), `page ${next} asked for`);
+    await screen.getByText(`Contest Group ${(next - 1) * 5 + 1}`, { exact: true }).waitFor({ state: 'attached', timeout: 10_000 });
+  }
+  await screen.locator('ion-content.zx-contests').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await viewAll.waitFor({ state: 'visible', timeout: 10_000 });
+  // 40 categories of 50: 2,040 rows with their heads, the last of them in view.
+  await screen.locator('[aria-label="Contests"] [data-index="2039"] .zx-contest-card').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'contests-2000-end');
+  assert.deepEqual(pagesAsked(), [1, 2, 3, 4, 5, 6, 7, 8]);
+  // The list builds the rows near the view, not all 2,000 contests.
+  assert.ok((await screen.locator('.zx-contest-card').count()) < 60);
+  assertClean(app);
+});
+
+/** Waits for a condition on this side (the local service's log), checking every 50 ms. */
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 /** Page `page` of a match with 2,000 contests in one category, 1,000 a page. */
 function longListPage(page: number): string {
   const contests = Array.from({ length: 1000 }, (_, index) => ({

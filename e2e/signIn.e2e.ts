@@ -130,6 +130,8 @@ test('offline at the splash: the retry box, then sign-in once the network is bac
   // while online must have arrived before the network goes.
   await waitForScreen(page, 'SplashScreen');
   await fontsArrived(page);
+  // So must the code of the page that follows, which the splash fetches during its wait.
+  await page.locator('.zx-splash[data-next-page="ready"]').waitFor({ state: 'attached' });
   await page.context().setOffline(true);
   await page.getByText('No internet connection. Please check your network.').waitFor();
   await capture(page, 'signIn-splash-offline');

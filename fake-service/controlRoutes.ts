@@ -54,11 +54,12 @@ function readObject(rawBody: string): Record<string, unknown> {
 }
 
 function readStateChange(input: Record<string, unknown>): StateChange {
-  const { deleteAccountRefuses, withdrawRefuses, signIn } = input;
+  const { deleteAccountRefuses, withdrawRefuses, signIn, longLists } = input;
   if (deleteAccountRefuses !== undefined && typeof deleteAccountRefuses !== 'boolean') throw new TypeError('deleteAccountRefuses must be true or false');
   if (withdrawRefuses !== undefined && typeof withdrawRefuses !== 'boolean') throw new TypeError('withdrawRefuses must be true or false');
+  if (longLists !== undefined && typeof longLists !== 'boolean') throw new TypeError('longLists must be true or false');
   if (signIn !== undefined && typeof signIn !== 'string') throw new TypeError('signIn must be a mobile number text');
-  return { deleteAccountRefuses, withdrawRefuses, signIn };
+  return { deleteAccountRefuses, withdrawRefuses, signIn, longLists };
 }
 
 function refused(error: unknown): Reply {

@@ -63,6 +63,7 @@ export class ServiceCore implements FakeControl {
 
   changeState(change: StateChange): IssuedSession | null {
     if (change.deleteAccountRefuses !== undefined) this.state.deleteAccountRefuses = change.deleteAccountRefuses;
+    if (change.longLists !== undefined) this.state.longLists = change.longLists;
     if (change.withdrawRefuses !== undefined) this.state.withdrawRefuses = change.withdrawRefuses;
     if (change.signIn === undefined) return null;
     if (!isMobileNumber(change.signIn)) throw new RangeError('signIn must be a ten-digit mobile number');

@@ -21,6 +21,8 @@ export class FakeState {
   private readonly tokens = new Map<string, TokenState>();
   private readonly codeRequested = new Set<string>();
   deleteAccountRefuses = false;
+  /** The home page and two matches serve long lists (operations/longLists.ts). */
+  longLists = false;
   /** "withdrawAmount" refuses every request with a message. */
   withdrawRefuses = false;
 

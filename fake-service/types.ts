@@ -47,6 +47,8 @@ export interface IssuedSession {
 export interface StateChange {
   /** "deleteAccount" refuses with "status" false while this is set. */
   readonly deleteAccountRefuses?: boolean;
+  /** 500 upcoming matches on the home page, the first with 2,000 contests and the second with 100. */
+  readonly longLists?: boolean;
   /** "withdrawAmount" refuses with "status" false and a message while this is set. */
   readonly withdrawRefuses?: boolean;
   /** Signs the persona with this mobile number in without the code road and issues a token. */

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
-import { disposeRootHolders } from './API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { endRoot } from './API_SERVICES/PROVIDERS_SERVICES/rootLifetime';
 import { FocusReleaseArea } from './FocusReleaseArea';
 import { NavigatorView } from './EXTRA_SERVICES/navigation/NavigatorView';
 import type { NavigationStack } from './EXTRA_SERVICES/navigation/NavigationStack';
@@ -30,7 +30,7 @@ export function MyApp({ stack = appNavigationStack() }: { readonly stack?: Navig
   // Back on the first page (sign-in, the dashboard) leaves the app, as Android users expect.
   useEffect(() => installBackHandling(stack, { onRootBack: () => platform().backButton.exitApp() }), [stack]);
 
-  useEffect(() => disposeRootHolders, []);
+  useEffect(() => endRoot, []);
 
   return (
     <FocusReleaseArea>

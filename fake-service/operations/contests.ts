@@ -5,6 +5,7 @@ import { contestMatchId, type ContestBook } from './contestBook';
 import { contestBookFor } from './contestBookStore';
 import { wrongBodyType, type BodyKind } from './bodyChecks';
 import { withImageOrigin } from './contestJson';
+import { longCategoryPage, longContestCount } from './longLists';
 import { teamBookFor } from './teamBook';
 
 // A match's contests: the categories page by page, the flat list, the tab counts, the user's
@@ -52,6 +53,9 @@ async function getContestByMatch(context: OperationContext): Promise<FakeAnswer>
   const request = await matchRequest(context);
   if (isAnswer(request)) return request;
   const page = context.page ?? 1;
+  if (context.state.longLists && longContestCount(request.matchId) > 0) {
+    return answerWith(context, await longCategoryPage((name) => context.fixture(name), request.matchId, page));
+  }
   return answerWith(context, request.matchId === contestMatchId ? request.book.categoryPage(page) : request.book.noCategoryPage(page));
 }
 

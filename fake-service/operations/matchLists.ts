@@ -1,5 +1,6 @@
-import { errorAnswer, refusal } from '../answers';
+import { errorAnswer, jsonAnswer, refusal } from '../answers';
 import type { FakeAnswer, OperationContext, OperationRegistry } from '../registry';
+import { longUpcomingPage } from './longLists';
 
 // The match lists: the home page's upcoming matches (paged), its banners and joined matches, and
 // the user's matches by state. Each answer is a fixture file, served as it is on disk except for
@@ -20,7 +21,9 @@ async function upcomingMatchesPage(context: OperationContext): Promise<FakeAnswe
   const problem = missingTexts(context, ['user_id', 'device_id']);
   if (problem) return problem;
   // Paged operations always carry a page number; the route refuses them otherwise.
-  return withOwnImages(await context.fixture(`getMatch_page${context.page ?? 1}`), context.origin);
+  const page = context.page ?? 1;
+  if (context.state.longLists) return withOwnImages(jsonAnswer(await longUpcomingPage((name) => context.fixture(name), page)), context.origin);
+  return withOwnImages(await context.fixture(`getMatch_page${page}`), context.origin);
 }
 
 async function bannersAndJoinedMatches(context: OperationContext): Promise<FakeAnswer> {

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
+import { IonInput } from '../EXTRA_SERVICES/ionicParts/input';
 import { arrowBack } from 'ionicons/icons';
 import { type ReactNode } from 'react';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';

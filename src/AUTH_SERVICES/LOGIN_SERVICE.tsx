@@ -1,4 +1,5 @@
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCheckbox } from '../EXTRA_SERVICES/ionicParts/checkbox';
 import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
 import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
 import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';

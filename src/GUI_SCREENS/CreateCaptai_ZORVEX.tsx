@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack, eyeOutline } from 'ionicons/icons';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { PlayerPicture } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';

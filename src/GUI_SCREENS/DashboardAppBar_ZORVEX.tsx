@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { menu } from 'ionicons/icons';
 import logoImage from '../assets/zorvex_Images/zorvex_bg1.svg';
 import { Profileprovider } from '../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';

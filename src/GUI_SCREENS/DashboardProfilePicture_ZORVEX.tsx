@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { person } from 'ionicons/icons';
 import playerProfileImage from '../assets/zorvex_Images/zorvex_playerProfile.svg';
 import profileBgImage from '../assets/zorvex_Images/zorvex_profileBg.svg';

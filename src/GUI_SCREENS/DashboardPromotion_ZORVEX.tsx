@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';

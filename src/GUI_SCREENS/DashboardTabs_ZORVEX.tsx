@@ -1,21 +1,24 @@
 import { IonSpinner } from '@ionic/react';
 import { Suspense, type ReactNode } from 'react';
 import type { DashboardTabIndex } from './DashboardCashFeatures_ZORVEX';
+import { ViewShownScope } from '../EXTRA_SERVICES/navigation/viewShown';
 import { TabViews } from './tabViewRegistry';
 
 function TabPane({ index, selected, children }: { readonly index: DashboardTabIndex; readonly selected: DashboardTabIndex; readonly children: ReactNode }) {
   const shown = index === selected;
   return (
     <div className="zx-dashboard-tab" hidden={!shown} inert={!shown} data-tab-index={index}>
-      <Suspense
-        fallback={
-          <div className="zx-dashboard-tab__loading">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        }
-      >
-        {children}
-      </Suspense>
+      <ViewShownScope shown={shown}>
+        <Suspense
+          fallback={
+            <div className="zx-dashboard-tab__loading">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          }
+        >
+          {children}
+        </Suspense>
+      </ViewShownScope>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
 import { PagedListFooter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 
 /** One row of the "More" list: an icon and a label; a tap anywhere on it runs its action. */
 export function Morewidget({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import splashImage from '../assets/zorvex_Images/zorvex_splash.svg';
 import { preloadOfflineFonts } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import { useScreenPreload } from '../EXTRA_SERVICES/navigation/screenPreload';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { _SplashScreenState } from './SplashScreenState';
 import './SplashScreen.css';
@@ -9,8 +10,9 @@ import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const nav = useNavigator();
+  const preload = useScreenPreload();
   const state = useScreenState(
-    () => new _SplashScreenState(nav),
+    () => new _SplashScreenState(nav, preload),
     (created) => {
       preloadOfflineFonts();
       created.initState();
@@ -18,7 +20,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   );
 
   return (
-    <div className="zx-splash">
+    <div className="zx-splash" data-next-page={state.nextPageReady ? 'ready' : undefined}>
       <img className="zx-splash__picture" src={splashImage} alt="Zorvex 42" />
       {state.showRetry ? (
         <div className="zx-splash__offline">

@@ -67,6 +67,39 @@ describe('routing after the one-second wait', () => {
   });
 });
 
+describe('the wait is used', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['a stored user: the dashboard with its tabs', { userid: 'ZX1001' }, 'Dashboard'],
+    ['nobody stored: sign-in', {}, 'Login'],
+  ])('fetches the code of the next page at once for %s, and routes at the second all the same', async (_case, stored, next) => {
+    for (const [key, value] of Object.entries(stored)) await fake.platform.preferences.setString(key, value);
+    const preloaded: string[] = [];
+    void stack.push('SplashScreen', {});
+    state = new _SplashScreenState(stack, async (name) => {
+      preloaded.push(name);
+    });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([preloaded, entries()]).toEqual([[next], ['SplashScreen {}']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(entries()[0]?.startsWith(next)).toBe(true);
+  });
+});
+
+describe('the wait offline', () => {
+  it('fetches no code while offline: the page after the retry loads its own', async () => {
+    fake.setConnection('none');
+    const preloaded: string[] = [];
+    void stack.push('SplashScreen', {});
+    state = new _SplashScreenState(stack, async (name) => {
+      preloaded.push(name);
+    });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([preloaded, state.showRetry]).toEqual([[], true]);
+  });
+});
+
 describe('offline at start', () => {
   beforeEach(() => fake.setConnection('none'));
 

@@ -1,6 +1,7 @@
-import { readIsFlagged, readUserId } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
+import { readIsFlagged, readToken, readUserId } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { EntryHandle, Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import type { ScreenPreloader } from '../EXTRA_SERVICES/navigation/screenPreload';
 import { showToast } from '../EXTRA_SERVICES/toast_ZORVEX';
 import { platform, type ConnectionType } from '../platform';
 import { retryingDialogView } from './SplashScreenRetryDialog';
@@ -10,30 +11,70 @@ export const RETRY_DIALOG_MS = 1000;
 
 const isOnline = (type: ConnectionType): boolean => type !== 'none';
 
+/** Where the splash goes: the dashboard for a stored user (with the stored flag), else sign-in. */
+interface StoredRoute {
+  readonly userId: string | null;
+  readonly isFlagged: number;
+}
+
+async function readStoredRoute(): Promise<StoredRoute> {
+  const userId = await readOrNull(readUserId, 'userid');
+  if (userId === null) return { userId, isFlagged: 0 };
+  return { userId, isFlagged: (await readOrNull(readIsFlagged, 'isFlagged')) ?? 0 };
+}
+
 /**
  * The first page's logic: one connectivity check, a watch on changes, a one-second wait, then the
  * whole stack is replaced by the dashboard (a user is stored) or the sign-in page. Offline it
- * offers a retry, and retries by itself when a network is reported.
+ * offers a retry, and retries by itself when a network is reported. The wait is not idle: the
+ * stored user is read, and the code of the page that follows (the dashboard with its tabs, or
+ * sign-in) and of the stores is fetched meanwhile; nothing is asked of the service.
  */
 export class _SplashScreenState extends ChangeNotifier {
   /** The last connectivity result was anything but "none"; until the first check answers, true. */
   isConnected = true;
   /** The offline banner with its "Retry" button shows. */
   showRetry = false;
+  /** The code of the page that follows has been fetched during the wait. */
+  nextPageReady = false;
 
   private routed = false;
   private stopWatching: (() => void) | undefined;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDialog: EntryHandle | undefined;
+  private stored: Promise<StoredRoute> | undefined;
 
-  constructor(private readonly nav: Navigator) {
+  constructor(
+    private readonly nav: Navigator,
+    private readonly preload: ScreenPreloader = () => Promise.resolve(),
+  ) {
     super();
   }
 
   initState(): void {
-    void this._checkConnectivity();
-    this.stopWatching = platform().connectivity.onChange((type) => this.onConnectivityChange(type));
     this.jumpTo();
+    const checked = this._checkConnectivity();
+    this.stopWatching = platform().connectivity.onChange((type) => this.onConnectivityChange(type));
+    this.prepareNextPage(checked);
+  }
+
+  /**
+   * Reads the stored user now and fetches the next page's code while the wait runs; offline the
+   * code waits for the routing, which happens only once a network is back.
+   */
+  private prepareNextPage(checked: Promise<void>): void {
+    const stored = readStoredRoute();
+    this.stored = stored;
+    void Promise.all([stored, checked]).then(([route]) => {
+      if (this.isDisposed || !this.isConnected) return;
+      void this.preload(route.userId === null ? 'Login' : 'Dashboard').then(() => {
+        if (this.isDisposed) return;
+        this.nextPageReady = true;
+        this.notifyListeners();
+      });
+      // The dashboard's first requests read the session from the secure store: its code loads now.
+      if (route.userId !== null) void readOrNull(readToken, 'session');
+    });
   }
 
   async _checkConnectivity(): Promise<void> {
@@ -66,12 +107,12 @@ export class _SplashScreenState extends ChangeNotifier {
   async getData(): Promise<void> {
     if (this.routed || this.isDisposed) return;
     this.routed = true;
-    const userId = await readOrNull(readUserId, 'userid');
+    const { userId, isFlagged } = await (this.stored ?? readStoredRoute());
+    if (this.isDisposed) return;
     if (userId === null) {
       void this.nav.replaceAll('Login', {}, { transition: 'right' });
       return;
     }
-    const isFlagged = (await readOrNull(readIsFlagged, 'isFlagged')) ?? 0;
     void this.nav.replaceAll('Dashboard', { isFlagged }, { transition: 'right' });
   }
 

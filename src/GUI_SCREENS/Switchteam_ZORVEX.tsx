@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
+import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { arrowBack } from 'ionicons/icons';
 import switchPicture from '../assets/zorvex_Images/zorvex_switchteam.svg';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { trashOutline } from 'ionicons/icons';
 import { TeamLogo } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/TeamLogo_ZORVEX';
 import { ROLE_ORDER, TEAM_SIZE, type RoleKey } from './createTeamRules_ZORVEX';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';

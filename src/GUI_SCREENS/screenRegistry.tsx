@@ -1,4 +1,6 @@
-import { lazyScreen, type LazyScreen } from './screenRegistryKit';
+import { eagerScreen, lazyScreen, type LazyScreen } from './screenRegistryKit';
+import { SplashScreen } from './SplashScreen';
+import { TabViews } from './tabViewRegistry';
 import type { ScreenName } from './screenTable';
 import { leaderboardRegistry } from './screens/leaderboardRegistry';
 import { liveRegistry } from './screens/liveRegistry';
@@ -12,11 +14,15 @@ export type ScreenRegistry = { readonly [N in ScreenName]: LazyScreen<N> };
 
 /** Every pushed screen; each area keeps its entries in `screens/`. */
 export const screenRegistry: ScreenRegistry = {
-  SplashScreen: lazyScreen(() => import('./SplashScreen').then((module) => module.SplashScreen)),
+  // The first page is in the first chunk: its one-second wait starts the moment the app draws.
+  SplashScreen: eagerScreen(SplashScreen),
   Login: lazyScreen(() => import('../AUTH_SERVICES/LOGIN_SERVICE').then((module) => module.Login)),
   loginotp: lazyScreen(() => import('../AUTH_SERVICES/OTP_LOGIN').then((module) => module.loginotp)),
   CreateTeamScreen: lazyScreen(() => import('../AUTH_SERVICES/CREATE_TEAM_NAME').then((module) => module.CreateTeamScreen)),
-  Dashboard: lazyScreen(() => import('./Dashboard_ZORVEX').then((module) => module.Dashboard)),
+  Dashboard: lazyScreen(
+    () => import('./Dashboard_ZORVEX').then((module) => module.Dashboard),
+    () => [TabViews.Home, TabViews.MyContest, TabViews.Wallet, TabViews.More],
+  ),
   ...lobbyRegistry,
   ...teamRegistry,
   ...liveRegistry,

@@ -86,6 +86,17 @@ describe('TimerProvider.startTimer', () => {
     expect(hasReturned(second.stack)).toBe(true);
   });
 
+  it('with nobody showing its time, waits on one timer for the tick that ends it and ticks for nothing else', async () => {
+    const { stack, ctx } = contestsScreen();
+    timers.startTimer(seconds(NOW_MS + 600_000), seconds(NOW_MS + 3_600_000), ctx);
+    await vi.advanceTimersByTimeAsync(598_000);
+    expect([timers.remaining, vi.getTimerCount()]).toEqual([undefined, 1]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(hasReturned(stack)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([hasReturned(stack), timers.remaining]).toEqual([true, 0]);
+  });
+
   it('stops every timer when disposed', async () => {
     const { stack, ctx } = contestsScreen();
     timers.startTimer(seconds(NOW_MS + 3000), seconds(NOW_MS + 3_600_000), ctx);

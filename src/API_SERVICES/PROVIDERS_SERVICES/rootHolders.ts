@@ -10,6 +10,7 @@ import { TimerProvider } from './TimerProvider_ZORVEX';
 import { matchContestProvider } from './matchContestProvider_ZORVEX';
 import { myTeamProvider } from './myTeamProvider_ZORVEX';
 import type { RootHolder } from './rootHolder';
+import { whenRootEnds } from './rootLifetime';
 import { WalletProvider } from './walletprovider_ZORVEX';
 
 // The ten app-wide holders, each found by its class. None exists before its first lookup; once
@@ -63,3 +64,5 @@ export function disposeRootHolders(): void {
   for (const holderClass of rootHolderClasses) created.get(holderClass)?.dispose();
   created.clear();
 }
+
+whenRootEnds(disposeRootHolders);

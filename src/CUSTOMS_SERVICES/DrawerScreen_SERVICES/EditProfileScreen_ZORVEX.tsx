@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { calendarOutline, camera } from 'ionicons/icons';
 import blankPicture from '../../assets/zorvex_Images/zorvex_profileBg.svg';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { calendarOutline, callOutline, chevronForward, createOutline, locationOutline, maleFemaleOutline, mailOutline } from 'ionicons/icons';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { useHolder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';

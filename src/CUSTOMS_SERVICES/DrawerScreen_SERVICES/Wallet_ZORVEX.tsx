@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { TabViewProps } from '../../GUI_SCREENS/screenTable';

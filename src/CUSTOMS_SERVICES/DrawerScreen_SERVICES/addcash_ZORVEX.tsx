@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg';
 import walletImage from '../../assets/zorvex_Images/zorvex_wallet1.svg';
 import walletTintImage from '../../assets/zorvex_Images/zorvex_wallet2.svg';

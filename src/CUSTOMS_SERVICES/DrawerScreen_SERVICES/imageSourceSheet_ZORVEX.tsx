@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import type { ImageSource } from './imageSlot_ZORVEX';

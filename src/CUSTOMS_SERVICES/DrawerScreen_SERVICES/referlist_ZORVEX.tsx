@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { peopleOutline } from 'ionicons/icons';
 import playerPicture from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
 import fallbackPicture from '../../assets/zorvex_Images/zorvex_Indian.svg';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useScreenSize } from '../../EXTRA_SERVICES/screenSize_ZORVEX';
 import { characterCount } from './formChecks_ZORVEX';

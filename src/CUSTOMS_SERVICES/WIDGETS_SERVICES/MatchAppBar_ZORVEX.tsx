@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import { TimerWidget } from './timer';
 import { WalletIconButton } from '../../GUI_SCREENS/DashboardWalletIcon_ZORVEX';

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './WindowedList_ZORVEX.css';
 
 /**
@@ -98,9 +98,21 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
       const item = items[index];
       return item === undefined ? index : itemKey(item, index);
     },
-    // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list. A
+    // resize report carries the size already, so only a new row is measured on the spot.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
+    // The rows follow the scroll in React's own render, not inside each scroll event: a slow
+    // phone then drops a row's first frame rather than the scroll's.
+    useFlushSync: false,
   });
+  // Rows already built are not drawn again while only the scroll moves.
+  const draw = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? null : renderItem(item, index);
+    },
+    [items, renderItem],
+  );
 
   // Headers above the list change height as their answers arrive; follow them.
   useEffect(() => {
@@ -136,7 +148,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
           if (item === undefined) return null;
           return (
             <div key={row.key} role="listitem" data-index={row.index} ref={virtualizer.measureElement} style={gapStyle(gap)}>
-              {renderItem(item, row.index)}
+              <RowContent item={item} index={row.index} draw={draw} />
             </div>
           );
         })}
@@ -144,6 +156,11 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
     </div>
   );
 }
+
+/** One row's content, drawn again only when its item, its place or the way rows are drawn changed. */
+const RowContent = memo(function RowContent({ index, draw }: { readonly item: unknown; readonly index: number; readonly draw: (index: number) => ReactNode }) {
+  return draw(index);
+});
 
 function EveryRow<T>({ items, itemKey, renderItem, onEndReached, gap, className, ariaLabel }: WindowedListProps<T>) {
   useEndReached(items.length > 0, items.length, onEndReached);

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewShownScope } from '../../EXTRA_SERVICES/navigation/viewShown';
 import { TimerWidget, _TimerWidgetState } from './timer';
 
 const NOW_S = 1_900_000_000;
@@ -43,6 +44,48 @@ describe('TimerWidget', () => {
     const view = render(<TimerWidget start={NOW_S + 600} end={NOW_S + 900} />);
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('TimerWidget on the one clock', () => {
+  it('runs 500 countdowns on one timer', () => {
+    render(
+      <>
+        {Array.from({ length: 500 }, (_, index) => (
+          <TimerWidget key={index} start={NOW_S + 60 + index} end={NOW_S + 4000} />
+        ))}
+      </>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(1000));
+    const texts = screen.getAllByRole('timer').map((timer) => timer.textContent);
+    expect([texts[0], texts[499], vi.getTimerCount()]).toEqual(['00m 59s left', '09m 18s left', 1]);
+  });
+
+  it('sleeps out of sight, then shows the true time left the moment it is shown again', () => {
+    const countdown = (shown: boolean) => (
+      <ViewShownScope shown={shown}>
+        <TimerWidget start={NOW_S + 600} end={NOW_S + 900} home={1} />
+      </ViewShownScope>
+    );
+    const view = render(countdown(false));
+    act(() => vi.advanceTimersByTime(5000));
+    expect([screen.getByRole('timer').textContent, vi.getTimerCount()]).toEqual(['10m 00s', 0]);
+    view.rerender(countdown(true));
+    expect(screen.getByRole('timer').textContent).toBe('09m 55s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer').textContent).toBe('09m 54s');
+  });
+
+  it('stays asleep inside a shown scope nested in a hidden one', () => {
+    render(
+      <ViewShownScope shown={false}>
+        <ViewShownScope shown>
+          <TimerWidget start={NOW_S + 600} end={NOW_S + 900} />
+        </ViewShownScope>
+      </ViewShownScope>,
+    );
     expect(vi.getTimerCount()).toBe(0);
   });
 });

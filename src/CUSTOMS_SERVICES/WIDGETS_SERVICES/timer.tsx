@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
+import { useViewShown } from '../../EXTRA_SERVICES/navigation/viewShown';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { secondClock, type ClockWatch, type SecondClock } from './secondClock';
 import { countdownGoesOn, formatDuration } from './timerFormat';
 import './timer.css';
 
 export { formatDuration } from './timerFormat';
-
-const TICK_MS = 1000;
 
 /** Epoch seconds as milliseconds; an id-sized integer stays exact up to the year 285 616. */
 function secondsToMs(seconds: bigint | number): number {
@@ -14,18 +14,25 @@ function secondsToMs(seconds: bigint | number): number {
 }
 
 /**
- * One countdown's clock. Each tick recomputes from the clock, so late ticks never drift; the
- * timer stops for good once less than a second is left or the match's end has passed.
+ * One countdown, on the app's one clock. Each tick recomputes from the clock, so late ticks never
+ * drift; the countdown stops for good once less than a second is left or the match's end has
+ * passed. While it is out of sight it sleeps (the clock does not tick for it) and catches up the
+ * moment it shows again.
  */
 export class _TimerWidgetState extends ChangeNotifier {
   private readonly startMs: number;
   private readonly endMs: number;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private watch: ClockWatch | undefined;
   private remaining: number;
+  private shown = true;
   /** Set by the tick that stopped the countdown for good; it never starts again. */
   private finished = false;
 
-  constructor(start: bigint | number, end: bigint | number) {
+  constructor(
+    start: bigint | number,
+    end: bigint | number,
+    private readonly clock: SecondClock = secondClock,
+  ) {
     super();
     this.startMs = secondsToMs(start);
     this.endMs = secondsToMs(end);
@@ -37,7 +44,7 @@ export class _TimerWidgetState extends ChangeNotifier {
   }
 
   get isRunning(): boolean {
-    return this.countdownTimer !== undefined;
+    return this.watch !== undefined;
   }
 
   get text(): string {
@@ -45,25 +52,34 @@ export class _TimerWidgetState extends ChangeNotifier {
   }
 
   startTimer(): void {
-    if (this.countdownTimer !== undefined || this.finished || this.isDisposed) return;
+    if (this.watch !== undefined || this.finished || this.isDisposed) return;
     this.remaining = this.startMs - Date.now();
-    this.countdownTimer = setInterval(() => this.tick(), TICK_MS);
+    this.watch = this.clock.watch((now) => this.tick(now), { awake: this.shown });
   }
 
-  private tick(): void {
-    const now = Date.now();
+  /** Out of sight the countdown sleeps; shown again, it shows the true time left at once. */
+  setShown(shown: boolean): void {
+    if (this.shown === shown) return;
+    this.shown = shown;
+    this.watch?.setAwake(shown);
+    if (shown && this.watch !== undefined) this.tick(Date.now());
+  }
+
+  private tick(now: number): void {
+    const before = this.text;
     this.remaining = this.startMs - now;
     if (!countdownGoesOn(this.remaining, now, this.endMs)) {
       this.finished = true;
       this.stopTimer();
     }
-    this.notifyListeners();
+    // 500 cards read one tick: only those whose text moved redraw.
+    if (this.text !== before || this.finished) this.notifyListeners();
   }
 
-  /** Releases the timer (the view left the screen); `startTimer` may run it again. */
+  /** Releases the clock (the view left the screen); `startTimer` may run it again. */
   stopTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.watch?.stop();
+    this.watch = undefined;
   }
 
   override dispose(): void {
@@ -82,12 +98,16 @@ export interface TimerWidgetProps {
 }
 
 /**
- * The countdown to a match's start, once a second. The times are read once: a countdown for
- * another match needs a new instance (give it a `key`). Only this view redraws on a tick.
+ * The countdown to a match's start, once a second on the app's one clock, and only while it is in
+ * sight. The times are read once: a countdown for another match needs a new instance (give it a
+ * `key`). Only this view redraws on a tick.
  */
 export function TimerWidget({ start, end, home }: TimerWidgetProps) {
   const [state] = useState(() => new _TimerWidgetState(start, end));
   useNotifier(state);
+  const shown = useViewShown();
+  // Told first, so a countdown that opens out of sight starts asleep.
+  useEffect(() => state.setShown(shown), [state, shown]);
   useEffect(() => {
     state.startTimer();
     return () => state.stopTimer();

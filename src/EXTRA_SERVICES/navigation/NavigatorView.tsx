@@ -4,13 +4,16 @@ import type { ScreenArgs, ScreenName, ScreenResult } from '../../GUI_SCREENS/scr
 import { useNotifier } from '../useNotifier_ZORVEX';
 import type { NavigationStack } from './NavigationStack';
 import { NavigatorContext } from './navigatorContext';
+import { ScreenPreloadContext, type ScreenPreloader } from './screenPreload';
 import type { PageHandle } from './navigatorTypes';
 import { useOverlayFocus, useOverlayName } from './overlayAccessibility';
 import type { OverlayEntry, PageEntry, StackEntry } from './stackEntries';
 import { useDepartingEntries } from './useDepartingEntries';
+import { ViewShownScope } from './viewShown';
 import './NavigatorView.css';
 
-type Placement = 'active' | 'beneath' | 'covered' | 'departing';
+/** `top`: the top page under a dialog or sheet, still in sight though it takes no input. */
+type Placement = 'active' | 'top' | 'beneath' | 'covered' | 'departing';
 
 function lastIndexWhere(entries: readonly StackEntry[], test: (entry: StackEntry) => boolean): number {
   for (let index = entries.length - 1; index >= 0; index -= 1) {
@@ -26,6 +29,8 @@ function renderScreen<N extends ScreenName>(name: N, args: ScreenArgs<N>, page: 
   return <Screen name={name} args={args} page={page} />;
 }
 
+const preloadScreen: ScreenPreloader = (name) => screenRegistry[name].preload();
+
 function PageFrame({ entry, placement, exiting }: { entry: PageEntry; placement: Placement; exiting: boolean }) {
   const transition = entry.transition === 'platform' ? 'right' : entry.transition;
   const motion = exiting ? `zx-page--exit-${transition}` : `zx-page--enter-${transition}`;
@@ -37,7 +42,9 @@ function PageFrame({ entry, placement, exiting }: { entry: PageEntry; placement:
       aria-hidden={quiet || undefined}
       data-screen={entry.name}
     >
-      <Suspense fallback={<div className="zx-blank" />}>{entry.visit(renderScreen)}</Suspense>
+      <ViewShownScope shown={placement === 'active' || placement === 'top'}>
+        <Suspense fallback={<div className="zx-blank" />}>{entry.visit(renderScreen)}</Suspense>
+      </ViewShownScope>
     </section>
   );
 }
@@ -123,6 +130,7 @@ function placements(entries: readonly StackEntry[]): Map<number, Placement> {
   return new Map(
     entries.map((entry, index): [number, Placement] => {
       if (entry.kind === 'bar' || index >= floor) return [entry.id, 'active'];
+      if (index === topPage) return [entry.id, 'top'];
       return [entry.id, index < pageBelow ? 'covered' : 'beneath'];
     }),
   );
@@ -155,10 +163,12 @@ export function NavigatorView({ stack }: { stack: NavigationStack }) {
 
   return (
     <NavigatorContext.Provider value={stack}>
-      <div className="zx-nav">
-        {layered}
-        <div className="zx-bars">{bars}</div>
-      </div>
+      <ScreenPreloadContext.Provider value={preloadScreen}>
+        <div className="zx-nav">
+          {layered}
+          <div className="zx-bars">{bars}</div>
+        </div>
+      </ScreenPreloadContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import blueShadow from '../../assets/zorvex_Images/zorvex_blueshadow.svg';
 import winnerImage from '../../assets/zorvex_Images/zorvex_winner_1.svg';

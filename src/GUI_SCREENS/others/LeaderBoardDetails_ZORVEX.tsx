@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';

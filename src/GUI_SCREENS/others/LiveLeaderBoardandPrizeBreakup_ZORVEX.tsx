@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { memo } from 'react';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';

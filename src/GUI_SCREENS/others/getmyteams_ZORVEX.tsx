@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
+import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { copyOutline, createOutline, eyeOutline } from 'ionicons/icons';
 import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';

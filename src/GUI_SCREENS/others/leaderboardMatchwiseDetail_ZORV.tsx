@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import cardBackground from '../../assets/zorvex_Images/zorvex_beattheexpert.svg';

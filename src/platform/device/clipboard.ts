@@ -1,6 +1,9 @@
-import { Clipboard as Plugin } from '@capacitor/clipboard';
 import type { Clipboard } from '../types';
 
+// The plugin's browser part comes with it; both load on the first copy.
 export const deviceClipboard: Clipboard = {
-  writeText: (text) => Plugin.write({ string: text }),
+  async writeText(text) {
+    const { Clipboard: Plugin } = await import('@capacitor/clipboard');
+    await Plugin.write({ string: text });
+  },
 };

@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { prepareForUpload, type ImageRecoder } from '../imagePreparation';
 import { ImagePickFailed, type ImagePicker } from '../types';
@@ -23,13 +22,15 @@ async function pickedFile(webPath: string): Promise<Blob> {
 
 /**
  * One picture from the camera or the gallery, prepared for upload (see imagePreparation.ts);
- * null when the user backs out.
+ * null when the user backs out. The camera plugin's code (its browser part is large) loads when
+ * the first picture is taken.
  */
 export function createDeviceImagePicker(recoder: ImageRecoder = canvasImageRecoder): ImagePicker {
   return {
     async pick(source) {
       let webPath: string | undefined;
       try {
+        const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
         const photo = await Camera.getPhoto({
           // A file address, not Base64: the file is read once, by the preparation step.
           resultType: CameraResultType.Uri,
