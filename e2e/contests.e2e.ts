@@ -217,7 +217,7 @@ test('a match with 2,000 contests opens, builds only the cards in view, scrolls 
   await page.mouse.move(195, 500);
   const pages = () => app.service.control.requestsOf('getContestByMatch').map((request) => request.page);
   for (let attempt = 0; attempt < 400 && pages().length < 2; attempt += 1) await page.mouse.wheel(0, 5000);
-  await screen.locator('.zx-load-more').waitFor({ state: 'attached', timeout: 10_000 });
+  await waitUntil(() => pages().length >= 2, 'page 2 asked for');
   assert.deepEqual(pages(), [1, 2]);
   await screen.locator('.zx-contest-card').first().waitFor({ state: 'visible' });
   assert.ok((await screen.locator('.zx-contest-card').count()) < 40, 'still only the cards in view after paging');
