@@ -3,7 +3,7 @@ import type { Benchmark } from './benchmark';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, type BenchWorld } from './startupBrowser';
 
-// BENCH_ROWS, BENCH_CPU, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
+// BENCH_ROWS, BENCH_CPU, BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
 // stderr) narrow a run while working on the lists.
 //
 // Long rankings scrolled top to bottom at a steady speed on a phone-like CPU (4x slower): the
@@ -18,18 +18,9 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const PX_PER_FRAME = 240;
 const FRAME_GOAL_MS = 16.7;
 /** A list that keeps growing as rows are measured still ends the run. */
-const MAX_FRAMES = 8000;
+const MAX_FRAMES = Number(process.env.BENCH_MAX_FRAMES ?? 8000);
 const RETURNING_USER = '9876543210';
 const wait = { state: 'visible', timeout: 120_000 } as const;
-
-function seedScript(token: string, userId: string): string {
-  const entries = [
-    ['CapacitorStorage.userid', JSON.stringify(userId)],
-    ['CapacitorStorage.isFlagged', '0'],
-    ['capacitor-storage_Token', token],
-  ];
-  return `(() => { for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value); })();`;
-}
 
 interface ScrollFigures {
   readonly frames: number;
@@ -77,11 +68,21 @@ async function scrollThrough(page: Page, screen: string, rowSelector: string): P
   return figures as ScrollFigures;
 }
 
+/** Signs the returning user in the way the end-to-end tests do: stored id, sealed token, reload. */
 async function signedInPage(world: BenchWorld): Promise<Page> {
   const session = world.service.control.changeState({ signIn: RETURNING_USER });
   if (!session) throw new Error('The local service issued no session');
-  const { page } = await world.newPage({ script: seedScript(session.token, session.userId), cpuSlowdown: CPU_SLOWDOWN });
+  const { page } = await world.newPage({ cpuSlowdown: CPU_SLOWDOWN });
   await page.goto(`${world.service.url}/`);
+  await page.waitForFunction('window.zorvexDev !== undefined', undefined, { timeout: 120_000 });
+  await page.evaluate(`(async () => {
+    localStorage.clear();
+    await window.zorvexDev.clearSecrets();
+    await window.zorvexDev.saveSecret('Token', ${JSON.stringify(session.token)});
+    localStorage.setItem('CapacitorStorage.userid', ${JSON.stringify(JSON.stringify(session.userId))});
+    localStorage.setItem('CapacitorStorage.isFlagged', '0');
+  })()`);
+  await page.reload();
   return page;
 }
 

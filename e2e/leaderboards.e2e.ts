@@ -123,7 +123,6 @@ test('tournaments: More → LeaderBoard → a tournament → the own entry → i
   await settled(page);
   await screenshot(page, 'tournament-prizes');
   await page.keyboard.press('Escape');
-  await page.goBack();
   await page.getByText('Zorvex 42 team jersey').waitFor({ state: 'detached', timeout: 5000 });
 
   await ownEntry.click();

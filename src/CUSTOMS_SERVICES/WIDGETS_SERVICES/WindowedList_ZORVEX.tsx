@@ -84,20 +84,27 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   // Until the list's place in its scroller is known, what is "in view" is a guess.
   const [placed, setPlaced] = useState(false);
 
-  // The virtualizer's functions are called fresh on every render; nothing here is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // The virtualizer recomputes every row's position whenever it is handed a new key function,
+  // so the key and size functions change only with the list itself, not on each scroll frame.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own API; nothing here is memoised by the compiler.
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: estimate,
     overscan,
     scrollMargin: margin,
     // Until the scroller is known, assume it is the window, so the first rows draw at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey,
     // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list. A
     // resize report carries the size already, so only a new row is measured on the spot.
     measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
