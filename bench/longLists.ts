@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { MANY_CONTESTS_MATCH_ID, SOME_CONTESTS_MATCH_ID } from '../fake-service/operations/longLists';
 import { median } from './benchmark';
-import { CPU_SLOWDOWN, returningUserScript, type BenchWorld } from './startupBrowser';
+import { CPU_SLOWDOWN, seedReturningUser, type BenchWorld } from './startupBrowser';
 
 // The long lists the local service serves on its "longLists" switch: Home with 500 upcoming
 // matches, a match with 2,000 contests and one with 100. Frame times are the gaps between the
@@ -126,8 +126,9 @@ export interface LongListFigures {
 
 export async function measureLongLists(world: BenchWorld): Promise<LongListFigures> {
   world.service.control.changeState({ longLists: true });
-  const { context, page } = await world.newPage({ script: `${returningUserScript(world)}\n${pageProbe}`, cpuSlowdown: CPU_SLOWDOWN });
+  const { context, page } = await world.newPage({ script: pageProbe, cpuSlowdown: CPU_SLOWDOWN });
   try {
+    await seedReturningUser(world, page);
     await page.goto(`${world.service.url}/`);
     await page.locator(`section[data-screen="Dashboard"] .zx-up-card[data-match-id="${MANY_CONTESTS_MATCH_ID}"]`).waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');

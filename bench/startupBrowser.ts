@@ -52,16 +52,30 @@ export async function openBenchWorld(appDir: string, floorDir?: string): Promise
 }
 
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
-const secureKey = (key: string) => `capacitor-storage_${key}`;
 
-/** Runs before the app's scripts: the storage of a user who signed in before (as the app keeps it). */
-export function returningUserScript(world: BenchWorld, mobileNumber = '9876543210'): string {
+/**
+ * Makes the page's storage that of a user who signed in before, as the app keeps it: the plain
+ * preferences in localStorage and the session in the app's own secure store, through the handle
+ * the end-to-end build offers. Loads the app once to do so; the caller then navigates afresh.
+ */
+export async function seedReturningUser(world: BenchWorld, page: Page, mobileNumber = '9876543210'): Promise<void> {
   const session = world.service.control.changeState({ signIn: mobileNumber });
   if (!session) throw new Error('The local service issued no session');
-  const entries = [
+  const entries: [string, string][] = [
     [preferenceKey('userid'), JSON.stringify(session.userId)],
     [preferenceKey('isFlagged'), '0'],
-    [secureKey('Token'), session.token],
   ];
-  return `(() => { if (location.pathname !== '/') return; for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value); })();`;
+  await page.goto(`${world.service.url}/`);
+  await page.waitForFunction(() => window.zorvexDev !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(
+    async ({ stored, secret }) => {
+      const controls = window.zorvexDev;
+      if (!controls) throw new Error('This build offers no development controls');
+      localStorage.clear();
+      await controls.clearSecrets();
+      await controls.saveSecret('Token', secret);
+      for (const [key, value] of stored) localStorage.setItem(key, value);
+    },
+    { stored: entries, secret: session.token },
+  );
 }

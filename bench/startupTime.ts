@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { median } from './benchmark';
 import { FLOOR_PAGE } from './startupBuild';
-import { CPU_SLOWDOWN, returningUserScript, type BenchWorld } from './startupBrowser';
+import { CPU_SLOWDOWN, seedReturningUser, type BenchWorld } from './startupBrowser';
 
 // How soon a returning user can use Home's match list, from navigation start (the splash's
 // one-second wait included), against how soon the floor page's one button can be used. Both on
@@ -59,7 +59,9 @@ interface HomeRun {
 }
 
 async function homeRun(world: BenchWorld): Promise<HomeRun> {
-  const { context, page } = await world.newPage({ script: `${returningUserScript(world)}\n${usableMarker}`, cpuSlowdown: CPU_SLOWDOWN });
+  const { context, page } = await world.newPage({ script: usableMarker, cpuSlowdown: CPU_SLOWDOWN });
+  await seedReturningUser(world, page);
+  // The measured start: a new navigation with the cache off, so every file is fetched again.
   await page.goto(`${world.service.url}/`);
   const usable = await readMark(page, 'home');
   const run = { splash: await readMark(page, 'splash'), routed: await readMark(page, 'routed'), usable };
