@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
-import { openBenchWorld, type BenchWorld } from './startupBrowser';
+import { openBenchWorld, seedReturningUser, type BenchWorld } from './startupBrowser';
 import { buildAppAlone } from './startupBuild';
 
 // A selection tap in the team builder, at 4× CPU slowdown: from the tap to the re-rendered,
@@ -40,15 +40,6 @@ function squadAnswer(size: number): string {
     }
   }
   return JSON.stringify({ status: true, code: 200, message: 'Players fetched successfully', response: { players } });
-}
-
-function seedScript(token: string, userId: string): string {
-  const entries = [
-    ['CapacitorStorage.userid', JSON.stringify(userId)],
-    ['CapacitorStorage.isFlagged', '0'],
-    ['capacitor-storage_Token', token],
-  ];
-  return `(() => { for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value); })();`;
 }
 
 // Written as page source: the bench's own compiler would add helpers the page does not have.
@@ -91,11 +82,10 @@ interface TapFigures {
 }
 
 async function measure(world: BenchWorld, size: number): Promise<TapFigures> {
-  const session = world.service.control.changeState({ signIn: RETURNING_USER });
-  if (!session) throw new Error('The local service issued no session');
   world.service.control.setSwitch('getPlayer', size === 22 ? {} : { body: squadAnswer(size) });
-  const { context, page } = await world.newPage({ script: seedScript(session.token, session.userId), cpuSlowdown: CPU_SLOWDOWN });
+  const { context, page } = await world.newPage({ cpuSlowdown: CPU_SLOWDOWN });
   try {
+    await seedReturningUser(world, page, RETURNING_USER);
     await page.goto(`${world.service.url}/`);
     await page.locator(`.zx-up-card[data-match-id="${MATCH}"]`).click({ timeout: 60_000 });
     await page.locator('[data-screen="joinTeam"]').getByRole('button', { name: 'Create Team', exact: true }).click({ timeout: 60_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
 import { buildWithFloor } from './startupBuild';
-import { openBenchWorld, type BenchWorld } from './startupBrowser';
+import { openBenchWorld, seedReturningUser, type BenchWorld } from './startupBrowser';
 
 // The live contest page's ranking: a page of 20 rows arrives while the list already holds 500
 // (and more, as the run goes on). Timed in the real app, on a phone-like CPU (4x slower), from
@@ -44,15 +44,6 @@ const arrivalMarker = `(() => {
     return new Response(text, { status: response.status, headers: response.headers });
   };
 })();`;
-
-function seedScript(token: string, userId: string): string {
-  const entries = [
-    ['CapacitorStorage.userid', JSON.stringify(userId)],
-    ['CapacitorStorage.isFlagged', '0'],
-    ['capacitor-storage_Token', token],
-  ];
-  return `(() => { for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value); })();`;
-}
 
 const board = 'section[data-screen="liveleaderboard"] [role="tabpanel"]:not([hidden]) ion-content';
 
@@ -97,11 +88,10 @@ async function appendOnce(page: Page, index: number, pageNumber: number): Promis
 }
 
 async function measure(world: BenchWorld): Promise<{ readonly timings: number[]; readonly frames: number[] }> {
-  const session = world.service.control.changeState({ signIn: RETURNING_USER });
-  if (!session) throw new Error('The local service issued no session');
   world.service.control.setSwitch('leaderBoard', { body: rankingPage() });
-  const { context, page } = await world.newPage({ script: `${seedScript(session.token, session.userId)}\n${arrivalMarker}` });
+  const { context, page } = await world.newPage({ script: arrivalMarker });
   try {
+    await seedReturningUser(world, page, RETURNING_USER);
     await page.goto(`${world.service.url}/`);
     await page.locator('.zx-joined-tile', { hasText: 'ENG' }).first().click({ timeout: 60_000 });
     await page.locator('section[data-screen="scorecard"] .zx-mc-card__open').first().click({ timeout: 60_000 });
