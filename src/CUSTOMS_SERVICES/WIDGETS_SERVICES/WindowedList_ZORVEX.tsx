@@ -108,9 +108,6 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
     // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list. A
     // resize report carries the size already, so only a new row is measured on the spot.
     measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
-    // The rows follow the scroll in React's own render, not inside each scroll event: a slow
-    // phone then drops a row's first frame rather than the scroll's.
-    useFlushSync: false,
   });
   // Rows already built are not drawn again while only the scroll moves.
   const draw = useCallback(
