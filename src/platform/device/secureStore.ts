@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import type { SecureStore } from '../types';
+import { rememberingSecureStore } from './rememberingSecureStore';
 import { createBrowserSecureStore } from './webSecureStore';
 
 // On Android the Keystore holds these values encrypted, through the secure-storage plugin. A
@@ -13,13 +14,15 @@ const keystoreSecureStore: SecureStore = {
   clear: () => SecureStorage.clear(),
 };
 
-let browserStore: SecureStore | undefined;
+let chosenStore: SecureStore | undefined;
 
-/** Chosen on first use, so merely loading this module touches neither IndexedDB nor a plugin. */
+/**
+ * Chosen on first use, so merely loading this module touches neither IndexedDB nor a plugin. The
+ * token is read before every request: what was read once is kept for the rest of the run.
+ */
 function store(): SecureStore {
-  if (Capacitor.isNativePlatform()) return keystoreSecureStore;
-  browserStore ??= createBrowserSecureStore();
-  return browserStore;
+  chosenStore ??= rememberingSecureStore(Capacitor.isNativePlatform() ? keystoreSecureStore : createBrowserSecureStore());
+  return chosenStore;
 }
 
 export const deviceSecureStore: SecureStore = {
