@@ -11,6 +11,7 @@ import { ROLE_ORDER, TEAM_SIZE, TeamSelection, type RoleKey } from './createTeam
 import { SortFlags, type SortKey } from './createTeamSort_ZORVEX';
 import { openPlayerInfo } from './playerInfoOpen_ZORVEX';
 import type { CreateTeamArgs, CreateTeamPrefill } from './screens/teamScreens';
+import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 
 export const PLAYERS_LOAD_FAILED_TEXT = 'The players of this match could not be loaded. Tap Retry to try again.';
 export const TEAM_CREATED_MESSAGE = 'Team Created SuccessFully';
@@ -43,7 +44,6 @@ export class _CreateTeamState extends ChangeNotifier {
   private restriction: number | undefined;
   private tab: RoleKey = 'wk';
   private prefilled = false;
-  private openingPlayer = false;
 
   constructor(
     readonly args: CreateTeamArgs,
@@ -163,15 +163,7 @@ export class _CreateTeamState extends ChangeNotifier {
   }
 
   /** A player's past matches; one at a time, so a double tap opens one page. */
-  async openPlayer(player: PlayersData): Promise<void> {
-    if (this.openingPlayer) return;
-    this.openingPlayer = true;
-    try {
-      await openPlayerInfo(this.page.nav, player, player.matchId);
-    } finally {
-      this.openingPlayer = false;
-    }
-  }
+  readonly openPlayer = singleFlight((player: PlayersData) => openPlayerInfo(this.page.nav, player, player.matchId));
 
   /**
    * "Continue": the captain choice for the eleven. A save there closes the captain screen with

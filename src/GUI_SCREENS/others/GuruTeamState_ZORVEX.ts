@@ -7,6 +7,7 @@ import type { GuruTeamModal, Myteam } from '../../MODALS_SERVICES/GuruTeamModal_
 import type { TeamTabViews } from '../screens/teamScreens';
 import { drillDownVariants, openTeamPreview } from '../teamDrillDown_ZORVEX';
 import { openBuilderWithTeam } from './teamBuilderOpen_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 
 export const GURU_TEAMS_FAILED_TEXT = 'The expert teams could not be loaded. Tap Retry to try again.';
 
@@ -16,7 +17,10 @@ export const GURU_TEAMS_FAILED_TEXT = 'The expert teams could not be loaded. Tap
  */
 export class _GuruTeamState extends ChangeNotifier {
   readonly teams: SingleLoad<GuruTeamModal>;
-  private opening = false;
+  // One opening at a time: a second tap while one is under way does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>): Promise<void> => {
+    if (!this.isDisposed) await open();
+  });
   private readonly ctx: ScreenContext;
 
   constructor(
@@ -84,13 +88,4 @@ export class _GuruTeamState extends ChangeNotifier {
     });
   }
 
-  private async openOne(open: () => Promise<void>): Promise<void> {
-    if (this.opening || this.isDisposed) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
-  }
 }

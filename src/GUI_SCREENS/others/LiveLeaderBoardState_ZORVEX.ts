@@ -7,6 +7,7 @@ import type { leaderBoardResponce, PriceBreakup, PriceBreakupModel } from '../..
 import type { LiveLeaderboardArgs } from '../screens/liveScreens';
 import { drillDownVariants, openLiveTeamPreview } from '../teamDrillDown_ZORVEX';
 import { rankingRowView, type RankingRowView } from './liveRanking_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 
 export const LIVE_CONTEST_FAILED_TEXT = 'This contest could not be loaded. Tap Retry to try again.';
 export const LIVE_TABS = ['Prize Breakup', 'LeaderBoard'] as const;
@@ -28,7 +29,10 @@ export class _liveleaderboardState extends ChangeNotifier {
   private withPrize = true;
   private refreshSeq = 0;
   private tab = 0;
-  private opening = false;
+  // One opening at a time: a second tap while one is under way does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>): Promise<void> => {
+    if (!this.isDisposed) await open();
+  });
   private readonly views = new WeakMap<leaderBoardResponce, { readonly index: number; readonly userId: string | undefined; readonly view: RankingRowView }>();
 
   constructor(
@@ -142,9 +146,8 @@ export class _liveleaderboardState extends ChangeNotifier {
   /** Any ranked team, the user's own or another's, on the live pitch. */
   getMyTeamDetails(row: RankingRowView): Promise<void> {
     const open = row.open;
-    if (!open || this.opening || this.isDisposed) return Promise.resolve();
-    this.opening = true;
-    return openLiveTeamPreview(this.ctx, drillDownVariants.liveLeaderboard, {
+    if (!open) return Promise.resolve();
+    return this.openOne(() => openLiveTeamPreview(this.ctx, drillDownVariants.liveLeaderboard, {
       matchId: this.matchId,
       matchIdText: this.args.matchId,
       teamId: open.teamId,
@@ -156,9 +159,7 @@ export class _liveleaderboardState extends ChangeNotifier {
       teamAId: this.args.teamAId,
       teamAShortName: this.args.teamAShortName,
       teamBShortName: this.args.teamBShortName,
-    }).finally(() => {
-      this.opening = false;
-    });
+    }));
   }
 
   override dispose(): void {

@@ -13,6 +13,7 @@ import { drillDownVariants, openLiveTeamPreview } from '../teamDrillDown_ZORVEX'
 import { contestCardView, type ContestCardView } from './matchCentreCards_ZORVEX';
 import { moneyTotals, NO_MONEY, type MoneyTotals } from './matchCentreMoney_ZORVEX';
 import { sideScore } from './LiveScoreHeader_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 
 export const MATCH_CENTRE_TABS = ['My Contest', 'My Team', 'Player Stats', 'Score Card'] as const;
 export const SCORE_FAILED_TEXT = 'The match score could not be loaded. Tap Retry to try again.';
@@ -47,7 +48,10 @@ export class _scorecardState extends ChangeNotifier {
   private joinedOrWon = false;
   private dataGeneration = 0;
   private tab = 0;
-  private opening = false;
+  // One opening at a time: a second tap while one is under way does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>): Promise<void> => {
+    if (!this.isDisposed) await open();
+  });
 
   constructor(
     readonly args: ScorecardArgs,
@@ -195,15 +199,6 @@ export class _scorecardState extends ChangeNotifier {
     );
   }
 
-  private async openOne(open: () => Promise<void>): Promise<void> {
-    if (this.opening || this.isDisposed) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
-  }
 
   override dispose(): void {
     this.score.dispose();

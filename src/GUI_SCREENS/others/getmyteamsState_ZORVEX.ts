@@ -7,6 +7,7 @@ import type { myTeamModel, teamModel } from '../../MODALS_SERVICES/myTeamModel_Z
 import type { MyTeamsTabArgs } from '../screens/teamScreens';
 import { drillDownVariants, openTeamPreview } from '../teamDrillDown_ZORVEX';
 import { openBuilderWithTeam } from './teamBuilderOpen_ZORVEX';
+import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 
 export const MY_TEAMS_FAILED_TEXT = 'Your teams could not be loaded. Tap Retry to try again.';
 
@@ -16,7 +17,10 @@ export const MY_TEAMS_FAILED_TEXT = 'Your teams could not be loaded. Tap Retry t
  */
 export class _getmyteamsState extends ChangeNotifier {
   readonly teams: SingleLoad<myTeamModel>;
-  private opening = false;
+  // One opening at a time: a second tap while one is under way does nothing.
+  private readonly openOne = singleFlight(async (open: () => Promise<void>): Promise<void> => {
+    if (!this.isDisposed) await open();
+  });
   private readonly ctx: ScreenContext;
 
   constructor(
@@ -88,13 +92,4 @@ export class _getmyteamsState extends ChangeNotifier {
     });
   }
 
-  private async openOne(open: () => Promise<void>): Promise<void> {
-    if (this.opening || this.isDisposed) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
-  }
 }
