@@ -1,6 +1,5 @@
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
-import { arrowBack, eyeOutline } from 'ionicons/icons';
-import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
+import { eyeOutline } from 'ionicons/icons';
 import { PlayerPicture } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -8,7 +7,7 @@ import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { _CreateCaptainState, percentText } from './CreateCaptaiState_ZORVEX';
-import { WalletIconButton } from './DashboardWalletIcon_ZORVEX';
+import { BuilderBar } from './builderBar_ZORVEX';
 import './CreateCaptai_ZORVEX.css';
 
 function CustomCaptainTile({ title, players, state, onPicture }: { readonly title: string; readonly players: readonly PlayersData[]; readonly state: _CreateCaptainState; readonly onPicture: (player: PlayersData) => void }) {
@@ -60,18 +59,14 @@ export function CreateCaptain({ args, page }: ScreenProps<'CreateCaptain'>) {
   const onPicture = (player: PlayersData) => void openPlayer(player);
   return (
     <div className="zx-captain">
-      <header className="zx-builder-bar">
-        <button type="button" className="zx-builder-bar__back" aria-label="Back" onClick={() => page.close()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <div className="zx-builder-bar__title">
-          <h1 className="zx-builder-bar__teams">{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-          <span className="zx-builder-bar__timer">
-            <TimerWidget start={args.timestampStart} end={args.timestampEnd} />
-          </span>
-        </div>
-        {args.isFlagged === 1 ? null : <WalletIconButton className="zx-builder-bar__wallet" />}
-      </header>
+      <BuilderBar
+        teamAShortName={args.teamAShortName}
+        teamBShortName={args.teamBShortName}
+        timestampStart={args.timestampStart}
+        timestampEnd={args.timestampEnd}
+        isFlagged={args.isFlagged}
+        onBack={() => page.close()}
+      />
       <div className="zx-captain__head">
         <p>Choose your Captain and Vice Captain</p>
         <div className="zx-captain__chips">

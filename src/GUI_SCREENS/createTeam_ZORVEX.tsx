@@ -1,14 +1,11 @@
-import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { LoadStateView } from '../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
-import { WalletIconButton } from './DashboardWalletIcon_ZORVEX';
+import { BuilderBar } from './builderBar_ZORVEX';
 import { CreateTeamHeader, CreateTeamTabs } from './createTeamHeader_ZORVEX';
 import { askClearTeam, askGoBack } from './createTeamSheets_ZORVEX';
 import { _CreateTeamState, PLAYERS_LOAD_FAILED_TEXT } from './createTeamState_ZORVEX';
@@ -69,18 +66,14 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
 
   return (
     <div className="zx-builder" data-screen-body="CreateTeam">
-      <header className="zx-builder-bar">
-        <button type="button" className="zx-builder-bar__back" aria-label="Back" onClick={() => page.close()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <div className="zx-builder-bar__title">
-          <h1 className="zx-builder-bar__teams">{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-          <span className="zx-builder-bar__timer">
-            <TimerWidget start={args.timestampStart} end={args.timestampEnd} />
-          </span>
-        </div>
-        {isFlagged === 1 ? null : <WalletIconButton className="zx-builder-bar__wallet" />}
-      </header>
+      <BuilderBar
+        teamAShortName={args.teamAShortName}
+        teamBShortName={args.teamBShortName}
+        timestampStart={args.timestampStart}
+        timestampEnd={args.timestampEnd}
+        isFlagged={isFlagged}
+        onBack={() => page.close()}
+      />
       <div className="zx-builder__body">
         <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage>
           {() => (
