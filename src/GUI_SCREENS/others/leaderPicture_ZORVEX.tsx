@@ -1,11 +1,23 @@
 import { useState } from 'react';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /**
- * A round picture from the service: the placeholder stands in while it loads, when it cannot be
- * loaded and when there is no drawable address.
+ * A round picture from the service: the placeholder (a drawing the app ships, its markup) stands
+ * in when it cannot be loaded and when there is no drawable address.
  */
-export function LeaderPicture({ address, placeholder, className }: { readonly address: string | undefined; readonly placeholder: string; readonly className: string }) {
+export function LeaderPicture({
+  address,
+  placeholder,
+  className,
+  placeholderFit = 'slice',
+}: {
+  readonly address: string | undefined;
+  readonly placeholder: string;
+  readonly className: string;
+  /** As the class's `object-fit` draws a picture: `slice` covers the box, `meet` fits inside it. */
+  readonly placeholderFit?: 'slice' | 'meet';
+}) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const src = address !== undefined && failed !== address ? address : placeholder;
-  return <img className={className} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(address)} />;
+  if (address === undefined || failed === address) return <InlinePicture drawing={placeholder} fit={placeholderFit} className={className} />;
+  return <img className={className} src={address} alt="" loading="lazy" decoding="async" onError={() => setFailed(address)} />;
 }
