@@ -31,7 +31,7 @@ function WalletPage({ page }: ScreenProps<'walletpopup'>) {
       className="zx-walletpopup"
       end={
         <button type="button" className="zx-drawer-bar__end" aria-label="Open another wallet page" onClick={() => void openAnother()}>
-          <InlinePicture drawing={walletImage} alt="" />
+          <InlinePicture drawing={walletImage} tint="text" />
         </button>
       }
     >
