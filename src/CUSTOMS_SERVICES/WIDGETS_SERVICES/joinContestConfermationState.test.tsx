@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStoredUserIdUnreadable, signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
@@ -122,6 +124,18 @@ describe('Join Contest', () => {
     expect(kinds(stack)).toEqual(['Supports']);
     await state.getWallet();
     expect(state.depositText).toBe('243.7');
+  });
+
+  it('reads the app\'s wallet again after a join, so every screen showing it has the new balance; a refusal reads nothing', async () => {
+    const { harness, state } = await opened();
+    const wallets = holder(WalletProvider);
+    wallets.reset();
+    harness.service.control.setSwitch('joinContest', { body: '{"status":false,"message":"Contest is full"}', times: 1 });
+    await state.join();
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(1);
+    await state.join();
+    await vi.waitFor(() => expect(wallets.wallet?.walletInfo.walletAmount).toBe(364.2), { interval: 10, timeout: ASYNC_WAIT_MS });
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(3);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import { realText } from '../../API_SERVICES/jsonDecode';
 import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -210,6 +212,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     const answer = result.ok && isJsonObject(result.value) ? result.value : undefined;
     const status = answer?.get('status');
     if (status === true) {
+      this.walletMoved();
       await delay(0);
       waiting.close();
       showToast(JOINED_MESSAGE);
@@ -225,8 +228,14 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     }
     // No usable answer (none, past the time limit, not a JSON object): the service may have taken the money. The caller reloads, and a
     // further join passes the open-team check again, so the same team is never sent twice.
+    this.walletMoved();
     waiting.close();
     this.confirmation.close('joinrefresh');
     UtilsFlushBar.showDefaultSnackbar(this.nav, JOIN_OUTCOME_UNKNOWN_MESSAGE);
+  }
+
+  /** The entry fee may have been paid: the app's wallet is read again, for every screen showing it. */
+  private walletMoved(): void {
+    void holder(WalletProvider).getWallet({ nav: this.nav, isShown: () => true });
   }
 }
