@@ -84,6 +84,7 @@ describe('a wallet that cannot be read on opening', () => {
     ['a status code', { status: 500, body: '{"error":"down"}' }],
     ['an answer that is not JSON', { nonJson: true }],
     ['no answer', { status: 502, nonJson: true }],
+    ['a refusal that carries amounts', { body: walletAnswer(500).replace('"status":true', '"status":false') }],
   ])('after %s says so instead of ₹ 0, and reads it again on "Retry"', async (_case, change) => {
     const { harness, stack } = await opened();
     harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
@@ -156,6 +157,7 @@ describe('Join Contest', () => {
   it.each<[string, Parameters<ServiceHarness['service']['control']['setSwitch']>[1]]>([
     ['no wallet answer that can be read', { nonJson: true, status: 502 }],
     ['a wallet without its amounts', { body: '{"status":true,"code":200}' }],
+    ['a refused wallet answer, amounts and all', { body: walletAnswer(500).replace('"status":true', '"status":false') }],
   ])('sends nothing and keeps the confirmation on %s', async (_case, change) => {
     const { harness, stack, confirmation, state } = await opened();
     harness.service.control.setSwitch('getWallet', change);
