@@ -221,3 +221,34 @@ test('three quick taps and Enter on the add button open one payment page; after 
   for (const tab of opened) await tab.close();
   assertClean(app);
 });
+
+test('a wallet that could not be read shows no balance anywhere, says so on the tab, and Retry reads it', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  app.service.control.setSwitch('getWallet', { status: 500, nonJson: true, times: 1 });
+  await openWalletTab(app);
+  await walletTab(page).getByText('Your wallet could not be read.').waitFor();
+  for (const amount of ['wallet-total', 'wallet-winnings', 'wallet-deposit']) {
+    assert.equal(await walletTab(page).getByTestId(amount).textContent(), '—');
+  }
+  await screenshot(page, 'wallet-not-read');
+  await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
+  assert.equal(await screenPage(page, 'VerifyScreen').count(), 0);
+  await walletTab(page).getByRole('button', { name: 'Retry' }).click();
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  assert.equal(await walletTab(page).getByText('Your wallet could not be read.').count(), 0);
+
+  // A refusal is no balance either: the deposit screen shows none until a wallet is read.
+  app.service.control.setSwitch('getWallet', { body: '{"status":false,"message":"Try later","walletInfo":{"is_account_verified":{},"wallet_amount":0}}', times: 1 });
+  await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
+  const addcash = screenPage(page, 'addcash');
+  await addcash.getByText('Total Available Balance').waitFor();
+  for (let tries = 0; tries < 100 && app.service.control.requestsOf('getWallet').length < 3; tries += 1) await page.waitForTimeout(50);
+  assert.equal(await addcash.getByTestId('addcash-balance').textContent(), '—');
+  await addcash.getByRole('button', { name: 'Back' }).click();
+  await addcash.waitFor({ state: 'detached' });
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  // The browser reports the 500 the switch asked for; nothing else may show up.
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('status of 500')));
+  assertClean(app);
+});
