@@ -252,3 +252,21 @@ test('a wallet that could not be read shows no balance anywhere, says so on the 
   app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('status of 500')));
   assertClean(app);
 });
+
+test('the withdrawal screen shows no winnings from a refused wallet answer and sends nothing until Retry reads them', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app, VERIFIED_USER);
+  await walletTab(page).getByTestId('wallet-winnings').getByText('₹ 500.0').waitFor();
+  app.service.control.setSwitch('getWallet', { body: '{"status":false,"message":"Try later","min_withdrawal":0,"walletInfo":{"is_account_verified":{},"prize_amount":0}}', times: 1 });
+  await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
+  const withdraw = screenPage(page, 'withdraw');
+  await withdraw.getByText('Your balance could not be loaded. Please try again.').waitFor();
+  assert.equal(await withdraw.getByTestId('withdraw-winnings').textContent(), '—');
+  await withdraw.getByRole('button', { name: 'Withdraw Now' }).click();
+  await bar(page, 'Your balance could not be loaded. Please try again.').waitFor();
+  assert.equal(app.service.control.requestsOf('withdrawAmount').length, 0);
+  await withdraw.getByRole('button', { name: 'Retry' }).click();
+  await withdraw.getByTestId('withdraw-winnings').getByText('500.0').waitFor();
+  assertClean(app);
+});
