@@ -116,7 +116,7 @@ const BoardTab = memo(function BoardTab({ state }: { readonly state: _liveleader
             <span>Rank</span>
           </div>
           <RankingRows state={state} />
-          <PagedListFooter list={state.ranking} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
+          <PagedListFooter list={state.ranking} loadingLabel="Loading more teams" failedText="More teams could not be loaded." refreshFailedText="The ranking could not be refreshed." />
         </>
       )}
     </IonContent>
