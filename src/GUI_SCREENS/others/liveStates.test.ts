@@ -68,6 +68,30 @@ describe('_scorecardState', () => {
     expect(state.hasJoinedOrWon).toBe(true);
   });
 
+  it.each([
+    ['an unreadable contests answer', 'failed', 'getMyContest', { nonJson: true }],
+    ['HTTP 500 for the contests', 'failed', 'getMyContest', { status: 500 }],
+    ['an unreadable teams answer', 'failed', 'getMyTeam', { nonJson: true }],
+    ['a refused contests answer', 'shown', 'getMyContest', { body: '{"status": false, "message": "Try later"}' }],
+  ] as const)('a first load of the lists with %s is %s, and the retry reads them', async (_case, phase, operation, change) => {
+    const { state, harness } = await matchCentre();
+    harness.service.control.setSwitch(operation, { ...change, times: 1 });
+    const load = state.getMatchData();
+    expect(state.listsPhase).toBe('loading');
+    await load;
+    expect([state.listsPhase, state.contestCards.length, state.myTeams.length]).toEqual([phase, 0, 0]);
+    await state.getMatchData();
+    expect([state.listsPhase, state.contestCards.length]).toEqual(['shown', 6]);
+  });
+
+  it('keeps the lists shown when a pull gets no answer', async () => {
+    const { state, harness } = await matchCentre();
+    await state.getMatchData();
+    harness.service.control.setSwitch('getMyContest', { status: 500, times: 1 });
+    await state.getMatchData();
+    expect([state.listsPhase, state.contestCards.length]).toEqual(['shown', 6]);
+  });
+
   it('fails the first score load with a message on a 500, and reads the header after a retry', async () => {
     const { state, harness } = await matchCentre();
     harness.service.control.setSwitch('getScore', { status: 500, times: 1 });
