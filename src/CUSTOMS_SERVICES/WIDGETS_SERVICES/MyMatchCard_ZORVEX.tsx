@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import rectImage from '../../assets/zorvex_Images/zorvex_rect.svg';
+import rectImage from '../../assets/zorvex_Images/zorvex_rect.svg?raw';
 import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
 import type { MatchModel } from '../../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { contestsCountLine, twoDecimalAmount } from './matchCardText_ZORVEX';
@@ -22,8 +22,9 @@ function MyMatchCardFrame({ match, onOpen, kind, stateText, band }: MyMatchCardP
     <div className={`zx-my-card zx-my-card--${kind}`} {...tapAreaProps(onOpen)}>
       <div className="zx-my-card__header">
         <span className="zx-my-card__title">{match.title ?? ''}</span>
-        <span className="zx-my-card__state" style={{ backgroundImage: `url("${rectImage}")` }}>
+        <span className="zx-my-card__state zx-underlay-host">
           {stateText}
+          <InlinePicture drawing={rectImage} fit="none" className="zx-underlay" />
         </span>
       </div>
       <div className="zx-my-card__teams">
