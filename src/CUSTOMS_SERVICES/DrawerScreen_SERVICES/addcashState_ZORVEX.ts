@@ -1,4 +1,6 @@
 import { fetchDepositOffers1, getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
@@ -67,7 +69,10 @@ export class _addcashState extends ChangeNotifier {
     );
     this.releases.push(
       services.appLifecycle.onForeground(() => {
-        if (this.paymentPageOpened) void this.getWallet();
+        if (!this.paymentPageOpened) return;
+        void this.getWallet();
+        // Back from paying: every screen that shows the app-wide wallet redraws with the new one.
+        void holder(WalletProvider).getWallet({ nav: this.nav, isShown: () => !this.isDisposed });
       }),
     );
     void this.getWallet();

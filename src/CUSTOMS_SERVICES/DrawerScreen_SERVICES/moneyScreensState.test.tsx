@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { holder, resetRootHolders } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
@@ -100,6 +102,7 @@ describe('deposit', () => {
     await signInAs(harness, '9876543210');
     const stack = new NavigationStack();
     void stack.push('Supports', {});
+    resetRootHolders();
     const state = new _addcashState(stack);
     state.initState();
     await until(() => state.wallet !== undefined);
@@ -116,8 +119,11 @@ describe('deposit', () => {
     expect(harness.fake.launchedUrls).toHaveLength(1);
     expect(harness.fake.launchedUrls[0]).toMatch(/\/web\/payment\/ZX1001\/100\/cashfree$/);
     await until(() => harness.service.control.requestsOf('getWallet').length === 2);
+    expect(holder(WalletProvider).wallet).toBeUndefined();
     harness.fake.bringToForeground();
-    await until(() => harness.service.control.requestsOf('getWallet').length === 3);
+    // The screen's own wallet and the app-wide one that the wallet tab and page show.
+    await until(() => harness.service.control.requestsOf('getWallet').length === 4);
+    await until(() => holder(WalletProvider).wallet?.walletInfo.walletAmount !== undefined && holder(WalletProvider).levelReward !== undefined);
     state.dispose();
   });
 
