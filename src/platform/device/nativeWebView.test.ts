@@ -12,6 +12,8 @@ class BrowserDouble implements InAppBrowserPort {
   readonly opened: string[] = [];
   closeCalls = 0;
   refuseOpen = false;
+  /** The plugin takes a while to hand back each listener, and the page loads the moment it opens. */
+  slowPlugin = false;
   private listeners = new Map<EventName, Set<(data: { url: string | undefined }) => void>>();
   private showing = false;
 
@@ -20,6 +22,7 @@ class BrowserDouble implements InAppBrowserPort {
     if (this.showing) this.emit('browserClosed');
     this.showing = true;
     this.opened.push(model.url);
+    if (this.slowPlugin) this.emit('browserPageLoaded');
   }
 
   async close(): Promise<void> {
@@ -30,8 +33,17 @@ class BrowserDouble implements InAppBrowserPort {
   addListener(eventName: EventName, listener: (data: { url: string | undefined }) => void): Promise<PluginListenerHandle> {
     const set = this.listeners.get(eventName) ?? new Set();
     this.listeners.set(eventName, set);
-    set.add(listener);
-    return Promise.resolve({ remove: async () => void set.delete(listener) });
+    const handle = { remove: async () => void set.delete(listener) };
+    if (!this.slowPlugin) {
+      set.add(listener);
+      return Promise.resolve(handle);
+    }
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        set.add(listener);
+        resolve(handle);
+      }, 0),
+    );
   }
 
   get listenerCount(): number {
@@ -79,6 +91,15 @@ describe('the native in-app web view', () => {
     expect(log).toEqual([`start ${SITE}aboutus`]);
     browser.emit('browserPageLoaded');
     expect(log.at(-1)).toBe(`end ${SITE}aboutus`);
+  });
+
+  it('opens the view only once the plugin listens, so a quick first load is heard', async () => {
+    const browser = new BrowserDouble();
+    browser.slowPlugin = true;
+    const { log, events } = recorder();
+    createNativeWebViews(browser).open(document.createElement('div'), `${SITE}aboutus`, events);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log).toEqual([`start ${SITE}aboutus`, `end ${SITE}aboutus`]);
   });
 
   it('reports a followed page of the site as loaded', async () => {

@@ -57,10 +57,16 @@ export function createNativeWebViews(browser: InAppBrowserPort = InAppBrowser): 
 
       const show = (address: string) => {
         events.onLoadStart(address);
-        browser.openInWebView({ url: address, options: VIEW_OPTIONS }).catch((error: unknown) => {
-          replacing = false;
-          if (!closed) events.onLoadError(address, error instanceof Error ? error.message : 'The page could not be opened');
-        });
+        // The view opens once the plugin listens, so not even a quick first load goes unheard.
+        void Promise.all(handles)
+          .then(() => {
+            if (closed) return undefined;
+            return browser.openInWebView({ url: address, options: VIEW_OPTIONS });
+          })
+          .catch((error: unknown) => {
+            replacing = false;
+            if (!closed) events.onLoadError(address, error instanceof Error ? error.message : 'The page could not be opened');
+          });
       };
 
       listen(
