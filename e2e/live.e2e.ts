@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, bottomTab } from './dashboardSession';
 import type { RunningApp } from './harness';
 import { screenshot } from './harness';
+import { watchMessageBars } from './messageBars';
 import { assertClean, startTestApp } from './testApp';
 
 // Following a started match as a user would: the match centre from Home, its contest cards, a
@@ -176,23 +177,11 @@ test('the contest page: a pull redraws a new prize table at once; a refused pull
   const rowsBefore = await live.locator('.zx-live-row__label').allTextContents();
   app.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
   app.service.control.setSwitch('getPrizeBreakup', { body: '{"status": false, "message": "Try later"}', times: 1 });
-  // Counts the message bars shown from here on, however soon each one closes itself.
-  await app.page.evaluate(() => {
-    const seen = { bars: [] as string[] };
-    Object.assign(window, { zxSeenBars: seen });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement) for (const bar of node.querySelectorAll('.zx-flushbar__text')) seen.bars.push(bar.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const barsShown = await watchMessageBars(app.page);
   await pull(live);
   const retry = live.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
   await retry.waitFor({ timeout: 10_000 });
-  const bars = await app.page.evaluate(() => (window as unknown as { zxSeenBars: { bars: string[] } }).zxSeenBars.bars);
-  assert.deepEqual(bars, ['Could not refresh. What you see was loaded earlier.']);
+  assert.deepEqual(await barsShown(), ['Could not refresh. What you see was loaded earlier.']);
   assert.deepEqual(await live.locator('.zx-live-row__label').allTextContents(), rowsBefore);
 
   const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
