@@ -185,7 +185,8 @@ test('the contest page: a pull redraws a new prize table at once; a refused pull
   assert.deepEqual(await live.locator('.zx-live-row__label').allTextContents(), rowsBefore);
 
   const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
-  await retry.click();
+  // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
+  await retry.evaluate((button) => (button as HTMLButtonElement).click());
   await waitForRequests(app, 'leaderBoard', 4);
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(pages(), [1, 1, 1, 1]);
@@ -277,6 +278,31 @@ test('the Score Card opens and closes its sections; Player Stats counts every pl
 
   await screen.getByRole('tab', { name: 'Player Stats' }).click();
   await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  assertClean(app);
+});
+
+test('Player Stats: a pull that fails shows its failure text in place of the list; the match centre\'s lists never show an empty text for a load that got no answer', async (t) => {
+  const app = await startTestApp(t);
+  app.service.control.setSwitch('getMyTeam', { nonJson: true, times: 1 });
+  const screen = await openLiveMatch(app);
+  // The contests and teams load together; with no readable teams answer neither list looks read.
+  const contests = screen.getByRole('tabpanel').first();
+  await contests.getByRole('button', { name: 'Retry loading the contests' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Contests Found! Join the Contest').count(), 0);
+  await screen.getByRole('tab', { name: 'My Team' }).click();
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Teams Found!').count(), 0);
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).click();
+  await screen.locator('.zx-mc-page__teams').waitFor({ timeout: 10_000 });
+
+  await screen.getByRole('tab', { name: 'Player Stats' }).click();
+  await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  app.service.control.setSwitch('getPlayerStats', { status: 500, times: 1 });
+  await pull(screen);
+  await screen.getByText('Exception: Failed to load tours').waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('Players Total (22)').count(), 0);
+  // The browser reports the 500 it was told to expect.
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('500')));
   assertClean(app);
 });
 
