@@ -27,9 +27,10 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
   );
   useFailedReloadBar(state.reloadSources);
 
+  // One scroll area from the skeleton to the list: the page's frame is built once, not twice.
   if (state.showSkeleton) {
     return (
-      <IonContent key="skeleton" className="zx-home" scrollY={false}>
+      <IonContent className="zx-home" scrollY={false}>
         <HomeSkeleton />
       </IonContent>
     );
@@ -42,7 +43,7 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
-    <IonContent key="page" className="zx-home" scrollY>
+    <IonContent className="zx-home" scrollY>
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-home__refresher">
         <IonRefresherContent />
       </IonRefresher>
