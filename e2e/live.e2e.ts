@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, bottomTab } from './dashboardSession';
 import type { RunningApp } from './harness';
 import { screenshot } from './harness';
+import { watchMessageBars } from './messageBars';
 import { assertClean, startTestApp } from './testApp';
 
 // Following a started match as a user would: the match centre from Home, its contest cards, a
@@ -176,27 +177,16 @@ test('the contest page: a pull redraws a new prize table at once; a refused pull
   const rowsBefore = await live.locator('.zx-live-row__label').allTextContents();
   app.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
   app.service.control.setSwitch('getPrizeBreakup', { body: '{"status": false, "message": "Try later"}', times: 1 });
-  // Counts the message bars shown from here on, however soon each one closes itself.
-  await app.page.evaluate(() => {
-    const seen = { bars: [] as string[] };
-    Object.assign(window, { zxSeenBars: seen });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement) for (const bar of node.querySelectorAll('.zx-flushbar__text')) seen.bars.push(bar.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const barsShown = await watchMessageBars(app.page);
   await pull(live);
   const retry = live.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
   await retry.waitFor({ timeout: 10_000 });
-  const bars = await app.page.evaluate(() => (window as unknown as { zxSeenBars: { bars: string[] } }).zxSeenBars.bars);
-  assert.deepEqual(bars, ['Could not refresh. What you see was loaded earlier.']);
+  assert.deepEqual(await barsShown(), ['Could not refresh. What you see was loaded earlier.']);
   assert.deepEqual(await live.locator('.zx-live-row__label').allTextContents(), rowsBefore);
 
   const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
-  await retry.click();
+  // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
+  await retry.evaluate((button) => (button as HTMLButtonElement).click());
   await waitForRequests(app, 'leaderBoard', 4);
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(pages(), [1, 1, 1, 1]);
@@ -288,6 +278,31 @@ test('the Score Card opens and closes its sections; Player Stats counts every pl
 
   await screen.getByRole('tab', { name: 'Player Stats' }).click();
   await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  assertClean(app);
+});
+
+test('Player Stats: a pull that fails shows its failure text in place of the list; the match centre\'s lists never show an empty text for a load that got no answer', async (t) => {
+  const app = await startTestApp(t);
+  app.service.control.setSwitch('getMyTeam', { nonJson: true, times: 1 });
+  const screen = await openLiveMatch(app);
+  // The contests and teams load together; with no readable teams answer neither list looks read.
+  const contests = screen.getByRole('tabpanel').first();
+  await contests.getByRole('button', { name: 'Retry loading the contests' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Contests Found! Join the Contest').count(), 0);
+  await screen.getByRole('tab', { name: 'My Team' }).click();
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Teams Found!').count(), 0);
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).click();
+  await screen.locator('.zx-mc-page__teams').waitFor({ timeout: 10_000 });
+
+  await screen.getByRole('tab', { name: 'Player Stats' }).click();
+  await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  app.service.control.setSwitch('getPlayerStats', { status: 500, times: 1 });
+  await pull(screen);
+  await screen.getByText('Exception: Failed to load tours').waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('Players Total (22)').count(), 0);
+  // The browser reports the 500 it was told to expect.
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('500')));
   assertClean(app);
 });
 
