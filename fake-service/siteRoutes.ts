@@ -1,5 +1,5 @@
 import type { ServiceCore } from './core';
-import { imageSvg } from './images';
+import { imageFile } from './images';
 import { paymentPage, settleOrder } from './paymentPage';
 import { findUpload } from './operations/uploadStore';
 import { html, plainJson, text, type Reply } from './requestIo';
@@ -47,7 +47,7 @@ export async function handleSite(
     return html(200, referralPage(decodeSegment(first)));
   }
   if (isGet && area === 'images' && segments.length === 2 && first !== undefined && /^[A-Za-z0-9._-]{1,100}$/.test(first)) {
-    return { status: 200, body: imageSvg(first), contentType: 'image/svg+xml' };
+    return { status: 200, ...imageFile(first) };
   }
   if (isGet && area === 'uploads' && segments.length === 2 && first !== undefined) {
     const upload = findUpload(core.state, first);
