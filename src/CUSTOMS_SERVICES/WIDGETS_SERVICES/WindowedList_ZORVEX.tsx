@@ -16,6 +16,12 @@ export interface WindowedListProps<T> {
   /** A typical row's height in px, gap included, for rows not yet measured. */
   readonly estimateSize: number;
   /**
+   * Every row is as tall as every other (the design fixes the height, in px or in a share of the
+   * screen): one drawn row is measured for all of them, and rows are never measured one by one, so
+   * a row entering the view costs no layout of its own and a longer list costs nothing more.
+   */
+  readonly uniformRows?: boolean;
+  /**
    * Called when the last row is in view (not merely built in the margin), and again whenever the
    * list grew while it still is.
    */
@@ -77,7 +83,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return hasLayout ? <Windowed {...props} /> : <EveryRow {...props} />;
 }
 
-function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
+function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = false, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
@@ -85,15 +91,22 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   const [placed, setPlaced] = useState(false);
 
   // The virtualizer recomputes every row's position whenever it is handed a new key function,
-  // so the key and size functions change only with the list itself, not on each scroll frame.
+  // so the key function changes only with the items, not with each render of the screen around
+  // the list (callers often pass the key as an inline function). A key follows from its item.
+  const latestKey = useRef(itemKey);
+  useLayoutEffect(() => {
+    latestKey.current = itemKey;
+  });
   const getItemKey = useCallback(
     (index: number) => {
       const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
+      return item === undefined ? index : latestKey.current(item, index);
     },
-    [items, itemKey],
+    [items],
   );
-  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const uniform = useUniformRowSize(uniformRows, estimateSize);
+  const rowSize = uniform.size ?? estimateSize;
+  const estimate = useCallback(() => rowSize, [rowSize]);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own API; nothing here is memoised by the compiler.
   const virtualizer = useVirtualizer({
@@ -109,6 +122,14 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
     // resize report carries the size already, so only a new row is measured on the spot.
     measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
   });
+  // Rows already placed with the old height move to the new one (a turn of the screen, a first
+  // measurement that differs from the guess).
+  const placedSize = useRef(rowSize);
+  useLayoutEffect(() => {
+    if (placedSize.current === rowSize) return;
+    placedSize.current = rowSize;
+    virtualizer.measure();
+  }, [rowSize, virtualizer]);
   // Rows already built are not drawn again while only the scroll moves.
   const draw = useCallback(
     (index: number) => {
@@ -151,7 +172,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <div key={row.key} role="listitem" data-index={row.index} ref={virtualizer.measureElement} style={gapStyle(gap)}>
+            <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
               <RowContent item={item} index={row.index} draw={draw} />
             </div>
           );
@@ -159,6 +180,39 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
       </div>
     </div>
   );
+}
+
+/**
+ * The height shared by every row of a uniform list: one drawn row is watched (the first one
+ * built, then another when it leaves), and its size arrives with the browser's resize reports,
+ * never by asking for a layout. A row inside a hidden tab measures 0 and changes nothing.
+ */
+function useUniformRowSize(enabled: boolean, estimateSize: number): { readonly size: number | undefined; readonly observe: (element: HTMLElement | null) => void } {
+  const [size, setSize] = useState<number | undefined>(undefined);
+  const watched = useRef<HTMLElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    const created = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+        if (height > 0) setSize((previous) => (previous !== undefined && Math.abs(previous - height) < 0.5 ? previous : height));
+      }
+    });
+    observer.current = created;
+    if (watched.current) created.observe(watched.current);
+    return () => {
+      created.disconnect();
+      observer.current = null;
+    };
+  }, [enabled]);
+  const observe = useCallback((element: HTMLElement | null) => {
+    if (!element || (watched.current && watched.current.isConnected)) return;
+    if (watched.current) observer.current?.unobserve(watched.current);
+    watched.current = element;
+    observer.current?.observe(element);
+  }, []);
+  return { size: enabled ? (size ?? estimateSize) : undefined, observe };
 }
 
 /** One row's content, drawn again only when its item, its place or the way rows are drawn changed. */

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
@@ -12,7 +12,7 @@ import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
-import type { PriceBreakup } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
+import type { leaderBoardResponce, PriceBreakup } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { LiveAppBar } from './LiveAppBar_ZORVEX';
 import { LIVE_CONTEST_FAILED_TEXT, LIVE_TABS, _liveleaderboardState } from './LiveLeaderBoardState_ZORVEX';
 import { prizeCellText, rankCell, type RankingRowView } from './liveRanking_ZORVEX';
@@ -87,16 +87,22 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
 }
 
 /** The rows alone follow the ranking: a page appended redraws the list and nothing around it. */
+const rankingKey = (row: leaderBoardResponce, index: number) => `${index}-${String(row.teamId ?? '')}`;
+
 function RankingRows({ state }: { readonly state: _liveleaderboardState }) {
   useNotifier(state.ranking);
   const open = state.openRow;
+  // Stable for the page's life: rows already drawn are not drawn again when a page arrives.
+  const renderRow = useCallback((row: leaderBoardResponce, index: number) => <RankingRow row={state.rowView(row, index)} onOpen={open} />, [state, open]);
+  const loadMore = useCallback(() => state.loadMore(), [state]);
   return (
     <WindowedList
       items={state.rows}
-      itemKey={(row, index) => `${index}-${String(row.teamId ?? '')}`}
-      renderItem={(row, index) => <RankingRow row={state.rowView(row, index)} onOpen={open} />}
+      itemKey={rankingKey}
+      renderItem={renderRow}
       estimateSize={78}
-      onEndReached={() => state.loadMore()}
+      uniformRows
+      onEndReached={loadMore}
       ariaLabel="Ranking"
     />
   );
