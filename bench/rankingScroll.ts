@@ -68,7 +68,7 @@ const scrollScript = `async ({ screen, rowSelector, step, maxFrames }) => {
 async function scrollThrough(page: Page, screen: string, rowSelector: string): Promise<ScrollFigures> {
   // A finger leaves the screen while the list flings; a mouse left over the rows would hit-test
   // every frame.
-  await page.mouse.move(0, 0);
+  await page.mouse.move(-10, -10);
   const profile = process.env.BENCH_PROFILE;
   const cdp = profile ? await page.context().newCDPSession(page) : undefined;
   if (cdp) {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './WindowedList_ZORVEX.css';
 
 /**
@@ -32,6 +32,22 @@ export interface WindowedListProps<T> {
   readonly gap?: number;
   readonly className?: string;
   readonly ariaLabel?: string;
+}
+
+/** True while the list moves under the finger or a fling (and a moment after). */
+const ListScrolling = createContext(false);
+
+/**
+ * False while the row's first sight of the list is a scroll going past, true from the moment the
+ * list has come to rest with the row built (and for good after that). A row keeps its costly
+ * parts (a picture to fetch and decode) for when the user can look at it, so a fling through
+ * thousands of rows fetches nothing for the rows it only passes.
+ */
+export function useSeenAtRest(): boolean {
+  const scrolling = useContext(ListScrolling);
+  const [seen, setSeen] = useState(!scrolling);
+  if (!seen && !scrolling) setSeen(true);
+  return seen || !scrolling;
 }
 
 // jsdom lays nothing out (every size is 0): there the list builds every row, so view tests see
@@ -168,15 +184,17 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
   return (
     <div ref={listRef} className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel} style={{ height: virtualizer.getTotalSize() }}>
       <div className="zx-windowed__rows" style={{ transform: `translateY(${first ? first.start - margin : 0}px)` }}>
-        {rows.map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
-              <RowContent item={item} index={row.index} draw={draw} />
-            </div>
-          );
-        })}
+        <ListScrolling.Provider value={virtualizer.isScrolling}>
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
+                <RowContent item={item} index={row.index} draw={draw} />
+              </div>
+            );
+          })}
+        </ListScrolling.Provider>
       </div>
     </div>
   );

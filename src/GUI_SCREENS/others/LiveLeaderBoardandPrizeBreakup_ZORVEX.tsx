@@ -6,7 +6,7 @@ import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
-import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
+import { WindowedList, useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -66,15 +66,16 @@ const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _live
 
 /** One ranking row; kept as drawn while its row object and view stay the same. */
 const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: RankingRowView; readonly onOpen: (row: RankingRowView) => void }) {
-  return leaderBoard122(row, onOpen);
+  // The picture is fetched once the row is seen at rest, not for every row a fling passes.
+  return leaderBoard122(row, onOpen, useSeenAtRest());
 });
 
-function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void) {
+function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void, atRest: boolean) {
   return (
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
       {row.expertBadge ? <img className="zx-live-row__expert" src={expertBadge} alt="Expert" /> : null}
       <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
-        {row.avatar ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
+        {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
       </span>
       <span className="zx-live-row__who">
         <span className="zx-live-row__label">{row.label}</span>
