@@ -1,12 +1,12 @@
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
+import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, type BenchWorld } from './startupBrowser';
 
 // BENCH_ROWS, BENCH_CPU, BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
-// stderr) narrow a run while working on the lists; BENCH_PROFILE=<file stem> writes a CPU profile of
-// each scroll (<stem>-<screen>.cpuprofile, for the browser's developer tools).
+// stderr) narrow a run while working on the lists; BENCH_PROFILE=<file stem> records each scroll
+// (profileCapture.ts).
 //
 // Long rankings scrolled top to bottom at a steady speed on a phone-like CPU (4x slower): the
 // contest ranking of 10,000 rows loaded over 20 pages, and a tournament ranking of 10,000 entries
@@ -69,31 +69,11 @@ async function scrollThrough(page: Page, screen: string, rowSelector: string): P
   // A finger leaves the screen while the list flings; a mouse left over the rows would hit-test
   // every frame.
   await page.mouse.move(-10, -10);
-  const profile = process.env.BENCH_PROFILE;
-  const cdp = profile ? await page.context().newCDPSession(page) : undefined;
-  if (cdp) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute', transferMode: 'ReturnAsStream' });
-  }
+  const cdp = profileStem ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) await startCapture(cdp);
   const figures: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ screen, rowSelector, step: PX_PER_FRAME, maxFrames: MAX_FRAMES })})`);
-  if (cdp) {
-    const { profile: recorded } = await cdp.send('Profiler.stop');
-    writeFileSync(`${profile}-${screen}.cpuprofile`, JSON.stringify(recorded));
-    const done = new Promise<string | undefined>((resolve) => cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream)));
-    await cdp.send('Tracing.end');
-    const stream = await done;
-    if (stream) {
-      const chunks: string[] = [];
-      for (;;) {
-        const chunk = await cdp.send('IO.read', { handle: stream });
-        chunks.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data);
-        if (chunk.eof) break;
-      }
-      await cdp.send('IO.close', { handle: stream });
-      writeFileSync(`${profile}-${screen}.trace.json`, chunks.join(''));
-    }
+  if (cdp && profileStem) {
+    await stopCapture(cdp, `${profileStem}-${screen}`);
     await cdp.detach();
   }
   return figures as ScrollFigures;

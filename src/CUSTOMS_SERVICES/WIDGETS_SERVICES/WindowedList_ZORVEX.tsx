@@ -146,14 +146,6 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     placedSize.current = rowSize;
     virtualizer.measure();
   }, [rowSize, virtualizer]);
-  // Rows already built are not drawn again while only the scroll moves.
-  const draw = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item === undefined ? null : renderItem(item, index);
-    },
-    [items, renderItem],
-  );
 
   // Headers above the list change height as their answers arrive; follow them.
   useEffect(() => {
@@ -190,7 +182,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
             if (item === undefined) return null;
             return (
               <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
-                <RowContent item={item} index={row.index} draw={draw} />
+                <RowContent item={item} index={row.index} renderItem={renderItem} />
               </div>
             );
           })}
@@ -233,10 +225,22 @@ function useUniformRowSize(enabled: boolean, estimateSize: number): { readonly s
   return { size: enabled ? (size ?? estimateSize) : undefined, observe };
 }
 
-/** One row's content, drawn again only when its item, its place or the way rows are drawn changed. */
-const RowContent = memo(function RowContent({ index, draw }: { readonly item: unknown; readonly index: number; readonly draw: (index: number) => ReactNode }) {
-  return draw(index);
-});
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, renderItem }: RowContentProps<T>) {
+  return renderItem(item, index);
+}
+
+/**
+ * One row's content, drawn again only when its item, its place or the way rows are drawn changed:
+ * not while only the scroll moves, nor when rows are added after it.
+ */
+// memo() drops the type parameter; the props stay those of RowContentOf.
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 function EveryRow<T>({ items, itemKey, renderItem, onEndReached, gap, className, ariaLabel }: WindowedListProps<T>) {
   useEndReached(items.length > 0, items.length, onEndReached);
