@@ -84,7 +84,7 @@ describe('short links', () => {
 });
 
 describe('images', () => {
-  it.each(['promotion-1.svg', 'promotion-2.svg', 'wallet.svg'])('draws %s', async (name) => {
+  it.each(['promotion-1.svg', 'promotion-2.svg', 'wallet.svg', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
     const service = await startService();
     const answer = await get(`${service.url}/images/${name}`);
     expect(answer.status).toBe(200);
@@ -93,7 +93,7 @@ describe('images', () => {
   });
 
   // Profile, player and team pictures are raster pictures, as the real service sends them.
-  it.each(['avatar-42.png', 'player-520.png', 'team-eng.png', 'profile-ZX1001.jpg'])('draws %s as a PNG', async (name) => {
+  it.each(['avatar-42.png', 'player-520.png', 'team-eng.png', 'profile-ZX1001.jpg', 'assets/profile/U2001.png'])('draws %s as a PNG', async (name) => {
     const service = await startService();
     const response = await fetch(`${service.url}/images/${name}`);
     expect(response.status).toBe(200);
@@ -101,6 +101,11 @@ describe('images', () => {
     const picture = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
     expect(picture.width).toBeGreaterThan(0);
     expect(picture.height).toBe(picture.width);
+  });
+
+  it.each(['.hidden/a.svg', 'a/b/c/d/e.svg'])('draws no picture at the odd path %s', async (name) => {
+    const service = await startService();
+    expect((await get(`${service.url}/images/${name}`)).status).toBe(404);
   });
 });
 
