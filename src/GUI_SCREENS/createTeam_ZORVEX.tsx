@@ -84,7 +84,7 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
         onBack={() => page.close()}
       />
       <div className="zx-builder__body">
-        <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage>
+        <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage reloadFailure="silent">
           {() => (
             <>
               <CreateTeamHeader state={state} onClear={() => void clear()} />
