@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
-import trophy from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
+import trophy from '../../assets/zorvex_Images/zorvex_trphy.svg';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { PrizeSlabView } from './LeaderBoardDetailsModel_ZORVEX';
 import { NO_TOURNAMENT_PRIZES_TEXT, TOURNAMENT_FAILED_TEXT, type _leaderboarddetailsState } from './LeaderBoardDetailsState_ZORVEX';
@@ -22,7 +22,7 @@ function PrizeBreakup({ slab }: { readonly slab: PrizeSlabView }) {
           prize.text
         ) : (
           <>
-            <LeaderPicture address={prize.address} placeholder={trophy} placeholderFit="meet" className="zx-tour-prize__image" />
+            <LeaderPicture address={prize.address} placeholder={trophy} className="zx-tour-prize__image" />
             <span className="zx-tour-prize__name">{prize.name}</span>
           </>
         )}

@@ -2,7 +2,7 @@ import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import cardBackground from '../../assets/zorvex_Images/zorvex_beattheexpert.svg';
-import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg?raw';
+import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
 import question from '../../assets/zorvex_Images/zorvex_que.svg?raw';
 import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
