@@ -5,6 +5,7 @@ import historyImage from '../../assets/zorvex_Images/zorvex_history.svg';
 import kycImage from '../../assets/zorvex_Images/zorvex_kyc.svg';
 import referImage from '../../assets/zorvex_Images/zorvex_refer.svg';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import type { WalletInfo } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { depositText, NOT_READ_AMOUNT, totalBalanceText, winningsText } from './walletMoney_ZORVEX';
 import { WALLET_NOT_READ_TEXT, type _WalletState, type WalletSummaryTarget } from './walletSummaryState_ZORVEX';
 import './walletSummary_ZORVEX.css';
@@ -26,7 +27,7 @@ function SummaryRow({ icon, title, line, onOpen }: { readonly icon: string; read
 export function WalletBody({ state }: { readonly state: _WalletState }) {
   const info = state.info;
   // Without a wallet read there is no balance to show, not a balance of zero.
-  const amount = (text: (wallet: NonNullable<typeof info>) => string) => (info ? text(info) : NOT_READ_AMOUNT);
+  const amount = (text: (wallet: WalletInfo) => string) => (info ? text(info) : NOT_READ_AMOUNT);
   const open = (target: WalletSummaryTarget) => () => void state.open(target);
   return (
     <div className="zx-wallet-body">
