@@ -318,3 +318,52 @@ test('a score that fails on opening shows a message and a retry', async (t) => {
   app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('500')));
   assertClean(app);
 });
+
+/** A finger's sideways drag across the shown tab page, by `distance` pixels (negative: to the left). */
+async function swipe(page: Page, screen: Locator, distance: number): Promise<void> {
+  const box = await screen.locator('.zx-mc-panels').boundingBox();
+  if (!box) throw new Error('the tab pages are not drawn');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - distance / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const selectedTab = (screen: Locator) => screen.locator('[role="tab"][aria-selected="true"]');
+
+test('the tab pages follow a sideways swipe, one page at a time, each built once and kept', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  const screen = await openLiveMatch(app);
+  await expectSummary(screen);
+  const visible = screen.locator('[role="tabpanel"]:not([hidden])');
+
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'My Team' }).waitFor();
+  await visible.getByLabel('My Team').waitFor();
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'Player Stats' }).waitFor();
+  await visible.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'Score Card' }).waitFor();
+  await visible.locator('.zx-card-section').first().waitFor({ timeout: 10_000 });
+  await screenshot(page, 'live-swiped-to-score-card');
+  // The last page does not turn on.
+  await swipe(page, screen, -200);
+  await swipe(page, screen, 200);
+  await selectedTab(screen).filter({ hasText: 'Player Stats' }).waitFor();
+  // A short slow drag leaves the page where it is.
+  await swipe(page, screen, 12);
+  assert.equal(await selectedTab(screen).textContent(), 'Player Stats');
+  await swipe(page, screen, 200);
+  await swipe(page, screen, 200);
+  await selectedTab(screen).filter({ hasText: 'My Contest' }).waitFor();
+  await expectSummary(screen);
+
+  // Every page was built on its first showing only: the player statistics were read once.
+  assert.equal(app.service.control.requestsOf('getPlayerStats').length, 1);
+  assert.equal(await screen.locator('[role="tabpanel"]').count(), 4);
+  assertClean(app);
+});

@@ -163,7 +163,9 @@ export class PagedList<T> extends ChangeNotifier {
       this.failedQuietly = page === QUIET_FAILURE;
     } else if (wanted === this.arrivedPage + 1) {
       this.failed = false;
-      this.list = [...this.list, ...page.items];
+      // One copy of references, nothing per row: rows already there keep their objects (and so
+      // their drawn rows and keys).
+      this.list = this.list.concat(page.items);
       this.arrivedPage = wanted;
       this.pages = page.totalPages;
     }
