@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { screenshot } from './harness';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, startTestApp, waitForRequests } from './testApp';
 
 // The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
 // lobby, the user's own rows, joining from the page; and the tournament road from "More".
@@ -58,6 +58,7 @@ test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are
   // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
   await retry.evaluate((button) => (button as HTMLButtonElement).click());
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForRequests(app, 'leaderBoard', 4);
   assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
   assertClean(app);
 });
