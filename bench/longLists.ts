@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { MANY_CONTESTS_MATCH_ID, SOME_CONTESTS_MATCH_ID } from '../fake-service/operations/longLists';
 import { median } from './benchmark';
+import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { CPU_SLOWDOWN, seedReturningUser, type BenchWorld } from './startupBrowser';
 
 // The long lists the local service serves on its "longLists" switch: Home with 500 upcoming
 // matches, a match with 2,000 contests and one with 100. Frame times are the gaps between the
 // frames chromium drew (the timestamps it gives animation frames, so one missed frame reads as
-// 33.3 ms), while the page scrolls a fixed distance every frame.
+// 33.3 ms), while the page scrolls a fixed distance every frame. BENCH_PROFILE=<file stem> records
+// each scroll (profileCapture.ts) as <stem>-home and <stem>-contests.
 
 export const FRAME_GOAL_MS = 16.7;
 export const OPEN_GOAL = 1.5;
@@ -80,9 +82,12 @@ const scrollScript = `async ({ selector, frames, step }) => {
  * (after a tap on it) makes the browser hit-test the rows under it on every scrolled frame, a
  * cost no finger on a phone causes.
  */
-async function scrollFrames(page: Page, contentSelector: string): Promise<FrameTimes> {
+async function scrollFrames(page: Page, contentSelector: string, what: string): Promise<FrameTimes> {
   await page.mouse.move(0, 0);
+  const cdp = profileStem ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) await startCapture(cdp);
   const gaps: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`);
+  if (cdp && profileStem) await stopCapture(cdp, `${profileStem}-${what}`);
   const numbers = Array.isArray(gaps) ? gaps.filter((gap): gap is number => typeof gap === 'number') : [];
   return { p50: percentile(numbers, 0.5), p95: percentile(numbers, 0.95), frames: numbers.length };
 }
@@ -142,7 +147,7 @@ export async function measureLongLists(world: BenchWorld): Promise<LongListFigur
     await page.waitForTimeout(2500);
     const periods: unknown = await page.evaluate('window.__zxIntervals()');
     const intervals = Array.isArray(periods) ? periods.filter((period): period is number => typeof period === 'number') : [];
-    const home = await scrollFrames(page, 'section[data-screen="Dashboard"] ion-content.zx-home');
+    const home = await scrollFrames(page, 'section[data-screen="Dashboard"] ion-content.zx-home', 'home');
     await page.locator('section[data-screen="Dashboard"] ion-content.zx-home').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
 
     // One untimed opening first: the screen's code loads once, then every tap finds it.
@@ -157,7 +162,7 @@ export async function measureLongLists(world: BenchWorld): Promise<LongListFigur
       if (pair < OPEN_PAIRS - 1) await closeContests(page);
     }
     await loadEveryContestPage(page);
-    const contests = await scrollFrames(page, `${contestsScreen} ion-content.zx-contests`);
+    const contests = await scrollFrames(page, `${contestsScreen} ion-content.zx-contests`, 'contests');
     return { home, contests, openMany: median(many), openSome: median(some), intervals };
   } finally {
     await context.close();

@@ -172,16 +172,17 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
   const atEnd = placed && scroller !== null && items.length > 0 && lastInView >= items.length - 1;
   useEndReached(atEnd, items.length, onEndReached);
 
-  const first = rows[0];
+  // Each row stands at its own place in the list. A row entering the view is drawn alone: the
+  // rows already there keep their place (and their paint) instead of moving with a shared box.
   return (
     <div ref={listRef} className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel} style={{ height: virtualizer.getTotalSize() }}>
-      <div className="zx-windowed__rows" style={{ transform: `translateY(${first ? first.start - margin : 0}px)` }}>
+      <div className="zx-windowed__rows">
         <ListScrolling.Provider value={virtualizer.isScrolling}>
           {rows.map((row) => {
             const item = items[row.index];
             if (item === undefined) return null;
             return (
-              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
+              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={rowStyle(row.start - margin, gap)}>
                 <RowContent item={item} index={row.index} renderItem={renderItem} />
               </div>
             );
@@ -190,6 +191,10 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
       </div>
     </div>
   );
+}
+
+function rowStyle(top: number, gap: number | undefined): CSSProperties {
+  return gap === undefined ? { transform: `translateY(${top}px)` } : { transform: `translateY(${top}px)`, paddingBottom: gap };
 }
 
 /**
