@@ -16,7 +16,7 @@ import './tournaments_ZORVEX.css';
 
 function TourCard({ tour, onOpen }: { readonly tour: Tour; readonly onOpen: () => void }) {
   return (
-    <div className="zx-tour-card" style={{ backgroundImage: `url("${blueShadow}")` }} {...tapAreaProps(onOpen)} aria-label={tour.title}>
+    <div className="zx-tour-card" style={{ backgroundImage: `url("${blueShadow}")` }} {...tapAreaProps(onOpen)}>
       <img src={winnerImage} alt="" className="zx-tour-card__winner" />
       <div className="zx-tour-card__texts">
         <span className="zx-tour-card__title">{tour.title}</span>
