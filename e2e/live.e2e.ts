@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, bottomTab } from './dashboardSession';
@@ -145,6 +146,64 @@ test('a contest card opens its prizes and ranking, paged one page at a time', as
   await live.locator('.zx-live-row', { hasText: 'RohanXI' }).waitFor({ timeout: 10_000 });
   assert.deepEqual(pages(), [1, 2, 3, 1]);
   assert.equal(app.service.control.requestsOf('getPrizeBreakup').length, 1);
+  assertClean(app);
+});
+
+interface RankingFixture {
+  leaderBoard: { user: { profile_image: string | null } }[];
+}
+
+test('the contest page: a pull redraws a new prize table at once; a refused pull keeps the ranking, says so once, and its retry asks for page 1', async (t) => {
+  const app = await startTestApp(t);
+  const fixture = JSON.parse(readFileSync(new URL('../fake-service/fixtures/leaderBoard_5601_page1.json', import.meta.url), 'utf8')) as RankingFixture;
+  const first = fixture.leaderBoard[0];
+  assert.ok(first);
+  // "profile_image" is a path below the profile-image host, folders included.
+  first.user.profile_image = 'assets/profile/U2001.svg';
+  app.service.control.setSwitch('leaderBoard', { body: JSON.stringify(fixture) });
+  const screen = await openLiveMatch(app);
+  await screen.locator('.zx-mc-card').first().locator('.zx-mc-card__open').click({ timeout: 10_000 });
+  const live = contestPage(app.page);
+  await live.locator('.zx-live-prizes').waitFor({ timeout: 10_000 });
+
+  app.service.control.setSwitch('getPrizeBreakup', { body: '{"status": true, "response": {"prizeBreakup": [{"range": "1", "price": 900}, {"range": "2-99", "price": 20}]}}', times: 1 });
+  await pull(live);
+  await live.locator('.zx-live-prizes', { hasText: '# 2-99' }).waitFor({ timeout: 10_000 });
+  assert.equal(await live.locator('.zx-live-prizes tbody tr').count(), 2);
+
+  await live.getByRole('tab', { name: 'LeaderBoard' }).click();
+  const avatar = live.locator('.zx-live-row').first().locator('.zx-live-row__avatar img');
+  await avatar.waitFor({ timeout: 10_000 });
+  assert.match((await avatar.getAttribute('src')) ?? '', /\/images\/assets\/profile\/U2001\.svg$/);
+  await app.page.waitForFunction((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0, await avatar.elementHandle(), { timeout: 10_000 });
+
+  const rowsBefore = await live.locator('.zx-live-row__label').allTextContents();
+  app.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
+  app.service.control.setSwitch('getPrizeBreakup', { body: '{"status": false, "message": "Try later"}', times: 1 });
+  // Counts the message bars shown from here on, however soon each one closes itself.
+  await app.page.evaluate(() => {
+    const seen = { bars: [] as string[] };
+    Object.assign(window, { zxSeenBars: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement) for (const bar of node.querySelectorAll('.zx-flushbar__text')) seen.bars.push(bar.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await pull(live);
+  const retry = live.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
+  await retry.waitFor({ timeout: 10_000 });
+  const bars = await app.page.evaluate(() => (window as unknown as { zxSeenBars: { bars: string[] } }).zxSeenBars.bars);
+  assert.deepEqual(bars, ['Could not refresh. What you see was loaded earlier.']);
+  assert.deepEqual(await live.locator('.zx-live-row__label').allTextContents(), rowsBefore);
+
+  const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
+  await retry.click();
+  await waitForRequests(app, 'leaderBoard', 4);
+  await retry.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(pages(), [1, 1, 1, 1]);
   assertClean(app);
 });
 

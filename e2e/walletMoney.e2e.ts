@@ -6,8 +6,8 @@ import { fixturesDir } from '../fake-service/fixtures';
 import type { Page } from 'playwright-core';
 import { openWalletTab, walletTab } from './accountScreens';
 import { screenshot } from './harness';
-import { openDashboardSignedIn, walletIcon } from './dashboardSession';
-import { assertClean, screenPage, startTestApp } from './testApp';
+import { bottomTab, openDashboardSignedIn, walletIcon } from './dashboardSession';
+import { assertClean, openMatchContests, screenPage, startTestApp } from './testApp';
 import { assertAccessible } from './accessibility';
 
 // The money roads as a user walks them: the wallet tab, withdrawal and the history, against the
@@ -157,5 +157,122 @@ test('the wallet page opens from the app bar, stacks a second page from its own 
   await pages.nth(1).getByRole('button', { name: 'Back' }).click();
   await pages.nth(1).waitFor({ state: 'detached' });
   await pages.first().getByText('Transaction-History').waitFor();
+  assertClean(app);
+});
+
+test('after a join the wallet tab shows the balance the join left, without a pull', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app);
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+
+  // Only team 9003 may still enter contest 5702: its join button opens the confirmation at once.
+  const open = JSON.parse(readFileSync(join(fixturesDir, 'joinNewContestStatus.json'), 'utf8'));
+  for (const entry of open.team_list) {
+    entry.open_team = entry.open_team.filter((team: { created_team: { team_id: number } }) => team.created_team.team_id === 9003);
+  }
+  app.service.control.setSwitch('joinNewContestStatus', { body: JSON.stringify(open), times: 1 });
+  await bottomTab(page, 'Home').click();
+  const contests = await openMatchContests(page, '10421');
+  await contests.getByRole('button', { name: 'Join for 9', exact: true }).click();
+  const confirmation = page.locator('.zx-join-confirm');
+  await confirmation.getByRole('button', { name: 'Join Contest' }).click();
+  await confirmation.waitFor({ state: 'detached' });
+  await contests.getByRole('button', { name: 'Back' }).first().click();
+  await contests.waitFor({ state: 'detached' });
+
+  const loads = app.service.control.requestsOf('getWallet').length;
+  await bottomTab(page, 'My Accounts').click();
+  // 370.50 less the 6.30 paid; the bonus part came from the bonus money, which the tab does not show.
+  await walletTab(page).getByTestId('wallet-total').getByText('₹364.20').waitFor();
+  await walletTab(page).getByTestId('wallet-deposit').getByText('₹ 244').waitFor();
+  assert.equal(await walletTab(page).getByTestId('wallet-winnings').textContent(), '₹ 120.5');
+  assert.equal(app.service.control.requestsOf('getWallet').length, loads, 'switching tabs reads nothing');
+  assertClean(app);
+});
+
+test('three quick taps and Enter on the add button open one payment page; after the return the next tap opens another', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app);
+  await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
+  const addcash = screenPage(page, 'addcash');
+  await addcash.getByTestId('addcash-balance').getByText('370.50').waitFor();
+
+  const opened: Page[] = [];
+  page.context().on('page', (tab) => opened.push(tab));
+  const add = addcash.getByRole('button', { name: 'Add  ₹ 100', exact: true });
+  const first = page.context().waitForEvent('page');
+  await add.click();
+  await add.click();
+  await add.click();
+  await add.press('Enter');
+  await first;
+  // The wallet read that follows the launch shows the first tap was handled through to its end.
+  for (let tries = 0; tries < 100 && app.service.control.requestsOf('getWallet').length < 3; tries += 1) await page.waitForTimeout(50);
+  await add.click();
+  await opened[0]?.waitForLoadState();
+  assert.equal(opened.length, 1);
+  const paymentPages = () => app.service.control.requests().filter((request) => request.method === 'GET' && request.url === '/web/payment/ZX1001/100/cashfree');
+  assert.equal(paymentPages().length, 1);
+
+  for (const tab of opened) await tab.close();
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const another = page.context().waitForEvent('page');
+  await add.click();
+  await (await another).waitForLoadState();
+  assert.equal(opened.length, 2);
+  assert.equal(paymentPages().length, 2);
+  for (const tab of opened) await tab.close();
+  assertClean(app);
+});
+
+test('a wallet that could not be read shows no balance anywhere, says so on the tab, and Retry reads it', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  app.service.control.setSwitch('getWallet', { status: 500, nonJson: true, times: 1 });
+  await openWalletTab(app);
+  await walletTab(page).getByText('Your wallet could not be read.').waitFor();
+  for (const amount of ['wallet-total', 'wallet-winnings', 'wallet-deposit']) {
+    assert.equal(await walletTab(page).getByTestId(amount).textContent(), '—');
+  }
+  await screenshot(page, 'wallet-not-read');
+  await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
+  assert.equal(await screenPage(page, 'VerifyScreen').count(), 0);
+  await walletTab(page).getByRole('button', { name: 'Retry' }).click();
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  assert.equal(await walletTab(page).getByText('Your wallet could not be read.').count(), 0);
+
+  // A refusal is no balance either: the deposit screen shows none until a wallet is read.
+  app.service.control.setSwitch('getWallet', { body: '{"status":false,"message":"Try later","walletInfo":{"is_account_verified":{},"wallet_amount":0}}', times: 1 });
+  await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
+  const addcash = screenPage(page, 'addcash');
+  await addcash.getByText('Total Available Balance').waitFor();
+  for (let tries = 0; tries < 100 && app.service.control.requestsOf('getWallet').length < 3; tries += 1) await page.waitForTimeout(50);
+  assert.equal(await addcash.getByTestId('addcash-balance').textContent(), '—');
+  await addcash.getByRole('button', { name: 'Back' }).click();
+  await addcash.waitFor({ state: 'detached' });
+  await walletTab(page).getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  // The browser reports the 500 the switch asked for; nothing else may show up.
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('status of 500')));
+  assertClean(app);
+});
+
+test('the withdrawal screen shows no winnings from a refused wallet answer and sends nothing until Retry reads them', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openWalletTab(app, VERIFIED_USER);
+  await walletTab(page).getByTestId('wallet-winnings').getByText('₹ 500.0').waitFor();
+  app.service.control.setSwitch('getWallet', { body: '{"status":false,"message":"Try later","min_withdrawal":0,"walletInfo":{"is_account_verified":{},"prize_amount":0}}', times: 1 });
+  await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
+  const withdraw = screenPage(page, 'withdraw');
+  await withdraw.getByText('Your balance could not be loaded. Please try again.').waitFor();
+  assert.equal(await withdraw.getByTestId('withdraw-winnings').textContent(), '—');
+  await withdraw.getByRole('button', { name: 'Withdraw Now' }).click();
+  await bar(page, 'Your balance could not be loaded. Please try again.').waitFor();
+  assert.equal(app.service.control.requestsOf('withdrawAmount').length, 0);
+  await withdraw.getByRole('button', { name: 'Retry' }).click();
+  await withdraw.getByTestId('withdraw-winnings').getByText('500.0').waitFor();
   assertClean(app);
 });

@@ -83,12 +83,17 @@ describe('short links', () => {
 });
 
 describe('images', () => {
-  it.each(['promotion-1.svg', 'promotion-2.svg', 'banner-1.svg', 'banner-2.svg', 'wallet.svg', 'avatar-42.png'])('draws %s', async (name) => {
+  it.each(['promotion-1.svg', 'promotion-2.svg', 'banner-1.svg', 'banner-2.svg', 'wallet.svg', 'avatar-42.png', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
     const service = await startService();
     const answer = await get(`${service.url}/images/${name}`);
     expect(answer.status).toBe(200);
     expect(answer.type).toBe('image/svg+xml');
     expect(answer.text.startsWith('<svg')).toBe(true);
+  });
+
+  it.each(['.hidden/a.svg', 'a/b/c/d/e.svg'])('draws no picture at the odd path %s', async (name) => {
+    const service = await startService();
+    expect((await get(`${service.url}/images/${name}`)).status).toBe(404);
   });
 });
 

@@ -46,8 +46,11 @@ export async function handleSite(
   if (isGet && area === 'refer' && first !== undefined && first !== '') {
     return html(200, referralPage(decodeSegment(first)));
   }
-  if (isGet && area === 'images' && segments.length === 2 && first !== undefined && /^[A-Za-z0-9._-]{1,100}$/.test(first)) {
-    return { status: 200, body: imageSvg(first), contentType: 'image/svg+xml' };
+  // Profile pictures may be paths below the image folder ("assets/profile/U2001.svg").
+  const imagePath = segments.slice(1);
+  const imageName = imagePath.at(-1);
+  if (isGet && area === 'images' && imageName !== undefined && imagePath.length <= 4 && imagePath.every((part) => /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/.test(part))) {
+    return { status: 200, body: imageSvg(imageName), contentType: 'image/svg+xml' };
   }
   if (isGet && area === 'uploads' && segments.length === 2 && first !== undefined) {
     const upload = findUpload(core.state, first);

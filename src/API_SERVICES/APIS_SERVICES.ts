@@ -29,7 +29,8 @@ export const operations = {
   transactionHistory: op('transactionHistory?page=', 'full', 'session'),
   withdrawAmount: op('withdrawAmount', 'full', 'plain'),
   getdepositoffers: op('getdepositoffers', 'full', 'status200NoSession'),
-  updateProfile: op('updateProfile', 'full', 'session'),
+  // A server error is no refusal to close the edit on: the typed profile stays for another try.
+  updateProfile: op('updateProfile', 'full', 'sessionThen200'),
   verifyAadharOtp: op('verifyAadharOtp', 'contentType', 'session'),
   getMatch: op('getMatch?page=', 'full', 'session'),
   getBanners: op('getBanners', 'full', 'session'),

@@ -42,6 +42,8 @@ describe('result rules', () => {
     { name: 'a non-JSON body on a status-checking operation', operation: 'getMyContest', change: { nonJson: true }, kind: 'errorObject' },
     { name: 'a non-JSON body elsewhere', operation: 'getWallet', change: { nonJson: true }, kind: 'unreadable' },
     { name: 'a status other than 200 on the update check', operation: 'apkUpdate', change: { status: 401, sessionExpired: true }, kind: 'httpStatus' },
+    { name: 'a status other than 200 on the profile update, with a JSON body', operation: 'updateProfile', change: { status: 500, body: '{"status":false,"message":"down"}' }, kind: 'httpStatus' },
+    { name: 'a status other than 200 on the profile update, with its own answer', operation: 'updateProfile', change: { status: 500 }, kind: 'httpStatus' },
     { name: 'no answer within the time limit', operation: 'getWallet', change: { noAnswer: true }, kind: 'noAnswer' },
     { name: 'no answer on a status-checking operation', operation: 'getMyContest', change: { noAnswer: true }, kind: 'errorObject' },
   ])('$name yields $kind', async ({ operation, change, kind }) => {
@@ -52,11 +54,21 @@ describe('result rules', () => {
       getMyContest: () => api.getMatchDatajoinedcontest1(10421n, userId),
       getWallet: () => api.getWalletDetails(userId),
       apkUpdate: () => api.UpdateApk(userId, '7'),
+      updateProfile: () => api.updatePr({ user_id: userId, team_name: 'T', city: '', dateOfBirth: '', gender: 'Male', name: 'N', email: 'e', image_url: null }),
     }[operation];
     const result = await send?.();
     expect(result?.ok).toBe(false);
     if (result && !result.ok) expect(result.failure.kind).toBe(kind);
     expect(sessionManager.isExpiring).toBe(false);
+  });
+
+  it('ends the session on an expired-session answer to the profile update, whatever its status', async () => {
+    const harness = await startServiceHarness();
+    const { userId } = await signInAs(harness, RETURNING_USER);
+    harness.service.control.setSwitch('updateProfile', { status: 401, sessionExpired: true });
+    const result = await api.updatePr({ user_id: userId, team_name: 'T', city: '', dateOfBirth: '', gender: 'Male', name: 'N', email: 'e', image_url: null });
+    expect(result.ok ? 'ok' : result.failure.kind).toBe('sessionExpired');
+    await sessionManager.whenSettled();
   });
 
   it('passes a JSON answer with another status on, and treats only the boolean true as an expired session', async () => {

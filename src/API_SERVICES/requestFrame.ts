@@ -13,6 +13,11 @@ import { sessionManager } from '../CUSTOMS_SERVICES/SessionManager_ZORVEX';
 export type AnswerRule =
   /** Decode whatever the status; "session_expired" true ends the session. */
   | 'session'
+  /**
+   * As 'session'; then an answer under a status other than 200 is that status, a failure,
+   * whatever its body says (a server error is no answer to act on).
+   */
+  | 'sessionThen200'
   /** Decode whatever the status; the session rule does not apply. */
   | 'plain'
   /** Contest operations: a status other than 200 is handed back; a failure is the error object. */
@@ -66,7 +71,8 @@ export async function sendOperation(operation: Operation, body: BodyValue, page?
     return noAnswer(operation, detail);
   }
 
-  if (operation.rule !== 'session' && operation.rule !== 'plain' && status !== 200) {
+  const decodesAnyStatus = operation.rule === 'session' || operation.rule === 'sessionThen200' || operation.rule === 'plain';
+  if (!decodesAnyStatus && status !== 200) {
     debug(operation.rule === 'statusOnly200' ? `Server error: ${status}` : `Failed to fetch data: ${status}`);
     return failed(apiFailure.httpStatus(status));
   }
@@ -78,10 +84,14 @@ export async function sendOperation(operation: Operation, body: BodyValue, page?
     return unreadable(operation, String(error));
   }
 
-  const sessionApplies = operation.rule === 'session' || operation.rule === 'statusCheck' || operation.rule === 'statusOnly200';
+  const sessionApplies = operation.rule !== 'plain' && operation.rule !== 'status200NoSession';
   if (sessionApplies && isSessionExpired(answer)) {
     sessionManager.setSessionExpired();
     return failed(apiFailure.sessionExpired());
+  }
+  if (operation.rule === 'sessionThen200' && status !== 200) {
+    debug(`Failed to fetch data: ${status}`);
+    return failed(apiFailure.httpStatus(status));
   }
   return ok(answer);
 }

@@ -13,6 +13,14 @@ import { useNotifier } from './useNotifier_ZORVEX';
  * must stay free of side effects; `start` holds them.
  */
 export function useScreenState<T extends ChangeNotifier>(create: () => T, start?: (state: T) => void): T {
+  return useNotifier(useScreenStateObject(create, start));
+}
+
+/**
+ * `useScreenState` for a view that does not redraw on every notification: its parts read what
+ * they draw with `useNotifierValue`, so a change redraws only the parts it touched.
+ */
+export function useScreenStateObject<T extends ChangeNotifier>(create: () => T, start?: (state: T) => void): T {
   const [state] = useState(create);
   const started = useRef<T | null>(null);
   const mounted = useRef(0);
@@ -31,6 +39,5 @@ export function useScreenState<T extends ChangeNotifier>(create: () => T, start?
     // `start` is read once per state object, as `create` is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
-  useNotifier(state);
   return state;
 }

@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { useState } from 'react';
 import drawerGoImage from '../assets/zorvex_Images/zorvex_drawerGo.svg';
 import goInsideImage from '../assets/zorvex_Images/zorvex_goInside.svg';
 import { Profileprovider } from '../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
@@ -47,6 +48,19 @@ interface DashboardDrawerProps {
 
 /** The side drawer: profile header and the short menu. Pages open above it; it stays open beneath. */
 export function DashboardDrawer({ isFlagged, open, onClose }: DashboardDrawerProps) {
+  // The menu is built the first time the drawer opens, never before (a closed drawer costs the
+  // dashboard's first frame nothing), and kept from then on.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return (
+    <div className={`zx-drawer-layer${open ? ' zx-drawer-layer--open' : ''}`} inert={!open} aria-hidden={!open || undefined}>
+      <div className="zx-drawer-layer__scrim" onClick={onClose} />
+      {built ? <DrawerMenu isFlagged={isFlagged} onClose={onClose} /> : null}
+    </div>
+  );
+}
+
+function DrawerMenu({ isFlagged, onClose }: { readonly isFlagged: number; readonly onClose: () => void }) {
   const nav = useNavigator();
   // One page at a time from the drawer: a second tap while a page opens does nothing.
   const openPage = useSingleFlight(async (push: () => Promise<unknown>) => {
@@ -58,16 +72,13 @@ export function DashboardDrawer({ isFlagged, open, onClose }: DashboardDrawerPro
   };
 
   return (
-    <div className={`zx-drawer-layer${open ? ' zx-drawer-layer--open' : ''}`} inert={!open} aria-hidden={!open || undefined}>
-      <div className="zx-drawer-layer__scrim" onClick={onClose} />
-      <nav className="zx-drawer" aria-label="Menu">
-        <DrawerHeader onOpenProfile={() => void openPage(() => nav.push('Profile', {}, { transition: 'platform' }))} />
-        <div className="zx-drawer__entries">
-          {drawerEntriesFor(isFlagged).map((entry) => (
-            <Drawerwidget key={entry.label} icon={entry.icon} label={entry.label} onTap={() => runEntry(entry)} />
-          ))}
-        </div>
-      </nav>
-    </div>
+    <nav className="zx-drawer" aria-label="Menu">
+      <DrawerHeader onOpenProfile={() => void openPage(() => nav.push('Profile', {}, { transition: 'platform' }))} />
+      <div className="zx-drawer__entries">
+        {drawerEntriesFor(isFlagged).map((entry) => (
+          <Drawerwidget key={entry.label} icon={entry.icon} label={entry.label} onTap={() => runEntry(entry)} />
+        ))}
+      </div>
+    </nav>
   );
 }

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { signInAs, startServiceHarness } from '../API_SERVICES/testing/serviceHarness';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
+import { screenRegistry } from './screenRegistry';
 
 async function openDashboard(isFlagged: number): Promise<NavigationStack> {
   const harness = await startServiceHarness();
@@ -26,6 +27,7 @@ async function tapTab(label: string): Promise<void> {
 
 // The views go first: a view still on screen would look its holders up again once they are gone.
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   disposeRootHolders();
 });
@@ -50,6 +52,40 @@ describe('Dashboard', () => {
     expect(tabBar().getAllByRole('button').map((button) => button.textContent)).toEqual(['Home', 'My Contest', 'More']);
     expect(walletIcons()).toHaveLength(0);
     expect(document.querySelector('.zx-dashboard-tab[data-tab-index="2"]')).not.toBeNull();
+  });
+
+  it("sends Home's requests before the other tabs' and the profile's, and still builds and loads every tab", async () => {
+    // The splash fetches the dashboard's code during its wait; the order is that of this road.
+    await screenRegistry.Dashboard.preload();
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      sent.push(new URL(address).pathname.split('/').pop() ?? '');
+      return realFetch(input, init);
+    });
+    await openDashboard(0);
+    await waitFor(() => expect(sent).toEqual(expect.arrayContaining(['getMatchHistory', 'getWallet', 'getProfile'])));
+    const firstOther = Math.min(...['getMatchHistory', 'getWallet', 'getProfile'].map((operation) => sent.indexOf(operation)));
+    expect(sent.slice(0, firstOther).sort()).toEqual(['getBanners', 'getMatch']);
+    for (const index of [1, 2, 3]) {
+      await waitFor(() => expect(document.querySelector(`.zx-dashboard-tab[data-tab-index="${index}"]`)?.childElementCount).toBeGreaterThan(0));
+    }
+    // Building the other tabs loads Home nothing again.
+    expect(sent.filter((operation) => operation === 'getBanners')).toHaveLength(1);
+  });
+
+  it('builds the drawer menu when it first opens and keeps it once closed', async () => {
+    const stack = await openDashboard(0);
+    expect(screen.queryByRole('navigation', { name: 'Menu', hidden: true })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    const menu = screen.getByRole('navigation', { name: 'Menu' });
+    await waitFor(() => expect(within(menu).getByText('Aarav Mehta')).toBeTruthy());
+    act(() => {
+      stack.handleBack();
+    });
+    expect(document.querySelector('.zx-drawer-layer--open')).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Menu', hidden: true })).toBe(menu);
   });
 
   it('fills the drawer header from the profile, and lets the back action close the drawer first', async () => {

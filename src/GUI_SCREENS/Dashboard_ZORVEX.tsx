@@ -10,6 +10,7 @@ import { _DashboardState } from './DashboardState_ZORVEX';
 import { DashboardTabs } from './DashboardTabs_ZORVEX';
 import './Dashboard_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { whenIdle } from '../EXTRA_SERVICES/whenIdle_ZORVEX';
 
 /** A rightward drag this long from the left edge opens the drawer, as the platform's edge swipe does. */
 const EDGE_SWIPE_PX = 40;
@@ -41,7 +42,7 @@ function DashboardBody({ state }: { readonly state: _DashboardState }) {
     <div className="zx-dashboard">
       <DashboardAppBar showWalletIcon={state.walletIconShown} onOpenDrawer={() => state.openDrawer()} />
       <main className="zx-dashboard__body">
-        <DashboardTabs isFlagged={isFlagged} selected={selectedIndex} />
+        <DashboardTabs isFlagged={isFlagged} selected={selectedIndex} othersBuilt={state.otherTabsBuilt} />
       </main>
       <DashboardBottomBar isFlagged={isFlagged} selected={selectedIndex} onSelect={(index) => state.selectTab(index)} />
       {drawerOpen ? null : <EdgeSwipe onOpen={() => state.openDrawer()} />}
@@ -59,7 +60,8 @@ export function Dashboard({ args, page }: ScreenProps<'Dashboard'>) {
   const nav = useNavigator();
   const state = useScreenState(
     () => new _DashboardState(args.isFlagged, { nav, isShown: () => page.isOpen }, openPromotionDialog),
-    (created) => void created.start(),
+    // Home's requests leave first: the opening steps wait until its first cards are drawn.
+    (created) => void whenIdle(() => void created.start()),
   );
 
   // The back action closes an open drawer before anything else of the page.

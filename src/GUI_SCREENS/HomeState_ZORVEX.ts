@@ -1,10 +1,11 @@
 import { getMatches1, getMatchesandJoinedContest } from '../API_SERVICES/CALLAPI_SERVICES';
 import { readFcmTokenText, readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { SingleLoad } from '../EXTRA_SERVICES/loading/SingleLoad';
+import { LoadFailed, SingleLoad, type LoadOutcome } from '../EXTRA_SERVICES/loading/SingleLoad';
+import type { ReloadSource } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { pageCount, PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
+import { pageCount, PagedList, QUIET_FAILURE, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import {
   joinedMatchValues,
   joinedScorecardArgs,
@@ -17,11 +18,15 @@ import type { BannersData, JoinedMatches, upcomingMatchData } from '../MODALS_SE
 export const REFRESH_COLOURS = ['#2196f3', '#f44336', '#4caf50', '#ff9800', '#9c27b0'] as const;
 
 
-/** One page of "getMatch?page="; anything but a readable answer with "status" true fails. */
-export async function loadUpcomingPage(page: number): Promise<PageOf<upcomingMatchData> | null> {
+/**
+ * One page of "getMatch?page="; anything but a readable answer with "status" true fails, and a
+ * "status" that is not true fails without a word to the user.
+ */
+export async function loadUpcomingPage(page: number): Promise<PageOf<upcomingMatchData> | null | typeof QUIET_FAILURE> {
   const [userId, deviceId] = await Promise.all([readUserIdText(), readFcmTokenText()]);
   const result = await getMatches1(userId, deviceId, page);
-  if (!result.ok || result.value.status !== true) return null;
+  if (!result.ok) return null;
+  if (result.value.status !== true) return QUIET_FAILURE;
   const groups = result.value.responce?.matchData ?? [];
   return {
     items: groups.flatMap((group) => group.upComingMatches ?? []),
@@ -34,10 +39,11 @@ interface BannersAnswer {
   readonly banners: readonly BannersData[];
 }
 
-async function loadBanners(): Promise<BannersAnswer | null> {
+async function loadBanners(): Promise<LoadOutcome<BannersAnswer>> {
   const [userId, deviceId] = await Promise.all([readUserIdText(), readFcmTokenText()]);
   const result = await getMatchesandJoinedContest(userId, deviceId);
-  if (!result.ok || result.value.status !== true) return null;
+  if (!result.ok) return null;
+  if (result.value.status !== true) return new LoadFailed(undefined, true);
   const groups = result.value.responce?.matchData ?? [];
   return {
     banners: groups.flatMap((group) => group.banners ?? []),
@@ -58,6 +64,8 @@ export class _HomeState extends ChangeNotifier {
   readonly upcoming = new PagedList<upcomingMatchData>(loadUpcomingPage);
   /** "getBanners": the joined matches and the banners, taken in only with "status" true. */
   readonly bannersLoad = new SingleLoad<BannersAnswer>(loadBanners, { name: 'the banners' });
+  /** A pull whose requests fail keeps the page and says so once, for both loads together. */
+  readonly reloadSources: readonly ReloadSource[] = [this.bannersLoad, this.upcoming];
   private colour: string = REFRESH_COLOURS[0];
   private readonly random: () => number;
   private readonly stopListening: () => void;

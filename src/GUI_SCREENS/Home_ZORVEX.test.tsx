@@ -38,6 +38,15 @@ describe('Home', () => {
     expect(screen.getByText('Mega 1.5 Lakh')).toBeTruthy();
   });
 
+  it('keeps one scroll area from the skeleton to the list', async () => {
+    await renderHome();
+    const content = document.querySelector('ion-content.zx-home');
+    expect(content).not.toBeNull();
+    await screen.findByText('Upcoming Match');
+    expect(document.querySelectorAll('ion-content.zx-home')).toHaveLength(1);
+    expect(document.querySelector('ion-content.zx-home')).toBe(content);
+  });
+
   it('pages on at the end of the list, with the spinner only while a page is asked for', async () => {
     const { harness } = await renderHome();
     harness.service.control.setSwitch('getMatch', { delayMs: 300 });

@@ -5,6 +5,7 @@ import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatc
 import { PagedListFooter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
+import { useFailedReloadBar } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import { HomeBannerCarousel } from './HomeBannerCarousel_ZORVEX';
 import { HomeLoadFailure } from './HomeFailure_ZORVEX';
@@ -24,10 +25,12 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
     () => new _HomeState(),
     (created) => created.initState(),
   );
+  useFailedReloadBar(state.reloadSources);
 
+  // One scroll area from the skeleton to the list: the page's frame is built once, not twice.
   if (state.showSkeleton) {
     return (
-      <IonContent key="skeleton" className="zx-home" scrollY={false}>
+      <IonContent className="zx-home" scrollY={false}>
         <HomeSkeleton />
       </IonContent>
     );
@@ -40,7 +43,7 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
-    <IonContent key="page" className="zx-home" scrollY>
+    <IonContent className="zx-home" scrollY>
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh} style={refresherStyle} className="zx-home__refresher">
         <IonRefresherContent />
       </IonRefresher>
@@ -96,5 +99,8 @@ function MatchesFooter({ state }: { readonly state: _HomeState }) {
       <HomeLoadFailure message="The matches could not be loaded." onRetry={() => void upcoming.refresh()} />
     );
   }
-  return <PagedListFooter list={upcoming} loadingLabel="Loading more matches" failedText="More matches could not be loaded." />;
+  return (
+    // The page tells a failed pull itself, once for the banners and the matches together.
+    <PagedListFooter list={upcoming} loadingLabel="Loading more matches" failedText="More matches could not be loaded." refreshFailedText="The matches could not be refreshed." reloadFailure="silent" />
+  );
 }

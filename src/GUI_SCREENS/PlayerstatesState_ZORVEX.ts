@@ -7,7 +7,7 @@ import { playersInRoleOrder } from './others/liveStatsTexts_ZORVEX';
 
 export const PLAYER_STATS_FAILED_TEXT = 'The player statistics could not be loaded. Tap Retry to try again.';
 
-/** The "Player Stats" tab: every player of the match in role order; a failed reload keeps the list. */
+/** The "Player Stats" tab: every player of the match in role order; a failed reload shows its failure text in place of the list. */
 export class _playerstatesState extends ChangeNotifier {
   readonly players: SingleLoad<PlayersData[]>;
 

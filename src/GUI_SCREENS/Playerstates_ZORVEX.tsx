@@ -38,7 +38,7 @@ function PlayerStatesPage({ matchId }: { readonly matchId: string }) {
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <LoadStateView load={state.players} loading={<TabSkeleton />} failureText={PLAYER_STATS_FAILED_TEXT}>
+      <LoadStateView load={state.players} loading={<TabSkeleton />} failureText={PLAYER_STATS_FAILED_TEXT} reloadFailure="failure">
         {(players) => (
           // Focusable, so a keyboard can scroll the table (its rows take no taps).
           <div role="group" aria-label="Player statistics" tabIndex={0}>

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ASYNC_WAIT_MS } from '../testWaits';
 import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
 import { returningUserService } from './contestsMatch.testkit';
 import { SELECT_TEAM_TO_SWITCH_MESSAGE, SWITCH_OUTCOME_UNKNOWN_MESSAGE, teamIdOf, _switchteamState } from './SwitchteamState_ZORVEX';
@@ -72,6 +73,17 @@ describe('_switchteamState against the local service', () => {
     expect(closed).toEqual([undefined]);
     expect(barTexts(stack)).toBe(1);
     expect(state.switching).toBe(false);
+  });
+
+  it('reads the app\'s wallet again after a switch, and not after a refusal', async () => {
+    world = await switching();
+    const { state, harness } = world;
+    harness.service.control.setSwitch('switchTeam', { body: '{"status": false, "message": "Match has started"}', times: 1 });
+    state.toggle(open(state, 9002n));
+    await state.switchteamfuntion();
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(0);
+    await state.switchteamfuntion();
+    await vi.waitFor(() => expect(harness.service.control.requestsOf('getWallet')).toHaveLength(1), { interval: 10, timeout: ASYNC_WAIT_MS });
   });
 
   it('refuses "Switch Team" with nothing ticked and sends nothing', async () => {

@@ -1,6 +1,8 @@
 import { updateteam } from '../API_SERVICES/APIS_SERVICES';
 import { answerMessage, answerStatusIsTrue, NO_ANSWER_MESSAGE } from '../API_SERVICES/answerEnvelope';
 import { getNewContestStatus1 } from '../API_SERVICES/CALLAPI_SERVICES';
+import { holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { readUserIdText } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
@@ -132,8 +134,13 @@ export class _switchteamState extends ChangeNotifier {
     }
     this.isSwitching = false;
     this.notifyListeners();
-    if (!this.ctx.isShown()) return;
     if (result && !result.ok && result.failure.kind === 'sessionExpired') return;
+    // A switch that went through (or may have) shows in the balances too: the app's wallet is
+    // read again, also when this screen has already gone. A refusal moved nothing.
+    if (!result || !result.ok || answerStatusIsTrue(result.value)) {
+      void holder(WalletProvider).getWallet({ nav: this.ctx.nav, isShown: () => true });
+    }
+    if (!this.ctx.isShown()) return;
     if (!result || !result.ok) {
       // The switch may or may not have happened: the contest page reloads to show which.
       console.debug(`switchTeam failed: ${result ? result.failure.kind : 'error'}`);

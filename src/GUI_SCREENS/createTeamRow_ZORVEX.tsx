@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { PlayerPicture } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
 
@@ -21,6 +21,8 @@ const shown = (value: string | bigint | undefined): string => (value === undefin
 export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounced, teamAShortName, playedLastMatch, onTap, onInfo }: PlayerRowProps) {
   const name = player.sortName ?? 'null';
   const isTeamA = player.teamName === teamAShortName;
+  // The same element on every draw, so a tap's redraw of the row does not work out the picture's address again.
+  const picture = useMemo(() => <PlayerPicture url={player.playerImage} />, [player.playerImage]);
   const info = (event: React.MouseEvent) => {
     event.stopPropagation();
     onInfo(player);
@@ -35,7 +37,7 @@ export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounc
         </span>
       </button>
       <button type="button" className="zx-player-row__picture" aria-label={`Picture of ${name}`} onClick={info}>
-        <PlayerPicture url={player.playerImage} />
+        {picture}
       </button>
       {lineupAnnounced ? (
         <button

@@ -44,6 +44,7 @@ export class _CreateTeamState extends ChangeNotifier {
   private restriction: number | undefined;
   private tab: RoleKey = 'wk';
   private prefilled = false;
+  private sorts = 0;
 
   constructor(
     readonly args: CreateTeamArgs,
@@ -62,6 +63,11 @@ export class _CreateTeamState extends ChangeNotifier {
 
   get selectedTab(): RoleKey {
     return this.tab;
+  }
+
+  /** Bumped by every sort: the role lists are sorted in place, so their order changes under the same arrays. */
+  get sortCount(): number {
+    return this.sorts;
   }
 
   get canContinue(): boolean {
@@ -135,6 +141,7 @@ export class _CreateTeamState extends ChangeNotifier {
     const list = this.players.value?.[this.tab];
     if (!list) return;
     this.sortFlags.sort(list, key);
+    this.sorts += 1;
     this.notifyListeners();
   }
 

@@ -2,8 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { LoadStateView } from '../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
-import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
-import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { singleFlight, useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
+import { useNotifierValue } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
+import { useScreenStateObject } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { BuilderBar } from './builderBar_ZORVEX';
 import { CreateTeamHeader, CreateTeamTabs } from './createTeamHeader_ZORVEX';
@@ -35,20 +36,28 @@ function BuilderSkeleton() {
 /** The team builder: eleven players under the composition rules, then the captain choice. */
 export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
   const nav = useNavigator();
-  const state = useScreenState(
+  // The screen itself redraws only when the wallet flag or "Continue" changes; the counters,
+  // tabs and rows read their own values, so a tap redraws only what it changed.
+  const state = useScreenStateObject(
     () => new _CreateTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }),
     (created) => created.initState(),
   );
-  const isFlagged = state.isFlagged;
+  const isFlagged = useNotifierValue(state, (current) => current.isFlagged);
+  const canContinue = useNotifierValue(state, (current) => current.canContinue);
 
-  // Only the system back asks; the arrow closes at once.
-  const askBack = useSingleFlight(async () => {
-    if (await askGoBack(nav)) page.close();
-  });
+  // Only the system back asks; the arrow closes at once. Set once: a new handler tells the whole
+  // stack that the back action changed, which redraws it.
+  const askBack = useMemo(
+    () =>
+      singleFlight(async () => {
+        if (await askGoBack(nav)) page.close();
+      }),
+    [nav, page],
+  );
   useEffect(() => {
     page.setBackHandler(() => void askBack());
     return () => page.setBackHandler(null);
-  });
+  }, [page, askBack]);
 
   const clear = useSingleFlight(async () => {
     if (await askClearTeam(nav)) state.clearTeam();
@@ -75,7 +84,7 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
         onBack={() => page.close()}
       />
       <div className="zx-builder__body">
-        <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage>
+        <LoadStateView load={state.players} loading={<BuilderSkeleton />} failureText={PLAYERS_LOAD_FAILED_TEXT} wholePage reloadFailure="silent">
           {() => (
             <>
               <CreateTeamHeader state={state} onClear={() => void clear()} />
@@ -89,7 +98,7 @@ export function CreateTeam({ args, page }: ScreenProps<'CreateTeam'>) {
         <button type="button" className="zx-builder__preview" onClick={() => void preview()}>
           Team Preview
         </button>
-        <button type="button" className={`zx-builder__continue${state.canContinue ? ' zx-builder__continue--on' : ''}`} aria-disabled={!state.canContinue} onClick={() => void openCaptain()}>
+        <button type="button" className={`zx-builder__continue${canContinue ? ' zx-builder__continue--on' : ''}`} aria-disabled={!canContinue} onClick={() => void openCaptain()}>
           Continue
         </button>
       </footer>

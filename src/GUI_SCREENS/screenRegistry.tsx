@@ -12,6 +12,15 @@ export type { LazyScreen } from './screenRegistryKit';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: LazyScreen<N> };
 
+/** The dashboard's and Home's pictures, decoded with the dashboard's code during the splash's wait. */
+const dashboardPictures = {
+  preload: (): Promise<void> =>
+    import('./DashboardPictures_ZORVEX').then(
+      (module) => module.decodePictures(),
+      (error: unknown) => console.debug(`Preloading the pictures failed: ${error instanceof Error ? error.name : 'error'}`),
+    ),
+};
+
 /** Every pushed screen; each area keeps its entries in `screens/`. */
 export const screenRegistry: ScreenRegistry = {
   // The first page is in the first chunk: its one-second wait starts the moment the app draws.
@@ -21,7 +30,7 @@ export const screenRegistry: ScreenRegistry = {
   CreateTeamScreen: lazyScreen(() => import('../AUTH_SERVICES/CREATE_TEAM_NAME').then((module) => module.CreateTeamScreen)),
   Dashboard: lazyScreen(
     () => import('./Dashboard_ZORVEX').then((module) => module.Dashboard),
-    () => [TabViews.Home, TabViews.MyContest, TabViews.Wallet, TabViews.More],
+    () => [TabViews.Home, TabViews.MyContest, TabViews.Wallet, TabViews.More, dashboardPictures],
   ),
   ...lobbyRegistry,
   ...teamRegistry,

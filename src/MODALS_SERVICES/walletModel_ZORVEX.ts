@@ -51,3 +51,12 @@ export class Document extends defineRecord(
 
 /** Read from null too: "bank_account": null gives a bank document whose field is absent. */
 export class BankDocument extends defineRecord({ accountNumber: field.text('account_number') }, { readsNull: true }) {}
+
+/**
+ * Whether a "getWallet" answer reads the balances: "status" true and a "walletInfo" object (which
+ * always holds "is_account_verified"). A refusal, or an answer whose "walletInfo" is missing or
+ * null, reads as a wallet of absent values; shown, it would look like a balance of zero.
+ */
+export function holdsBalances(wallet: WalletModel): boolean {
+  return wallet.status === true && wallet.walletInfo.isAccountVerified !== undefined;
+}

@@ -158,3 +158,38 @@ describe('overlapping loads', () => {
     expect([wallets.loading, wallets.loadFailed, wallets.wallet !== undefined]).toEqual([false, false, true]);
   });
 });
+
+describe('a wallet answer that does not read the balances', () => {
+  const readable = '{"is_account_verified":{},"wallet_amount":1,"prize_amount":1,"deposit_amount":1}';
+  it.each<[string, OperationSwitch]>([
+    ['"status" false with a wallet', { body: `{"status":false,"message":"Try later","walletInfo":${readable}}` }],
+    ['no "status" at all', { body: `{"walletInfo":${readable}}` }],
+    ['"status" true without "walletInfo"', { body: '{"status":true}' }],
+    ['"status" true with "walletInfo" null', { body: '{"status":true,"walletInfo":null}' }],
+    ['an HTTP 500 whose body carries no wallet', { status: 500, body: '{"status":false,"message":"Internal error"}' }],
+  ])('%s keeps the wallet shown before, and the load counts as failed', async (_case, change) => {
+    const harness = await signedIn();
+    const wallets = holder(WalletProvider);
+    await wallets.getWallet(screenContext());
+    const before = wallets.wallet;
+    expect(before?.walletInfo.walletAmount).toBe(370.5);
+    harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
+
+    await wallets.getWallet(screenContext());
+
+    expect(wallets.wallet).toBe(before);
+    expect([wallets.loading, wallets.loadFailed]).toEqual([false, true]);
+    await wallets.getWallet(screenContext());
+    expect(wallets.loadFailed).toBe(false);
+  });
+
+  it('before any wallet was read leaves none at all, so no screen draws zeros', async () => {
+    const harness = await signedIn();
+    const wallets = holder(WalletProvider);
+    harness.service.control.setSwitch('getWallet', { body: '{"status":false,"message":"Try later"}' });
+
+    await wallets.getWallet(screenContext());
+
+    expect([wallets.wallet, wallets.loadFailed]).toEqual([undefined, true]);
+  });
+});

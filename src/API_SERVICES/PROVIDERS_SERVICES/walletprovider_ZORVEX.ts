@@ -1,7 +1,7 @@
 import { getlevelReward, getWalletDetails1 } from '../CALLAPI_SERVICES';
 import type { ScreenContext } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { getLevelRewardModal } from '../../MODALS_SERVICES/levelrewardmodal_ZORVEX';
-import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { readUserIdText } from '../SHAREDPREFENCES_SERVICE';
 import { LoadingRootHolder } from './loadingRootHolder';
 
@@ -20,12 +20,16 @@ export class WalletProvider extends LoadingRootHolder {
     return this.levelRewardRecord;
   }
 
-  /** Loads the wallet, then the level reward, one after the other; each answer replaces its record as it arrives. */
+  /**
+   * Loads the wallet, then the level reward, one after the other; each answer replaces its record
+   * as it arrives. A wallet answer that does not read the balances (refused, no "walletInfo") is
+   * a failed load: the wallet shown stays as it was.
+   */
   getWallet(_ctx: ScreenContext): Promise<void> {
     return this.runLoad('Wallet', async (current) => {
       const userId = await readUserIdText();
       const wallet = await getWalletDetails1(userId);
-      if (!current() || !wallet.ok) return false;
+      if (!current() || !wallet.ok || !holdsBalances(wallet.value)) return false;
       this.walletRecord = wallet.value;
       const reward = await getlevelReward(userId);
       if (!current() || !reward.ok) return false;

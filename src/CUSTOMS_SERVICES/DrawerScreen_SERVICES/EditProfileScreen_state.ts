@@ -1,5 +1,5 @@
 import { updatePr } from '../../API_SERVICES/APIS_SERVICES';
-import { answerStatusIsTrue, NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
+import { answerStatusIsTrue } from '../../API_SERVICES/answerEnvelope';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
 import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
@@ -14,6 +14,8 @@ import { whileWaiting } from './whileWaiting_ZORVEX';
 
 export const UPDATING_TEXT = 'Please-wait We are Updating Profile';
 export const UPDATED_MESSAGE = 'Profile Updated Successfully';
+/** A request that got no answer to act on (a server error, an unreadable answer, none at all). */
+export const NOT_SAVED_MESSAGE = 'Your profile was not saved. Please try again.';
 
 export interface EditProfileCloser {
   readonly isOpen: boolean;
@@ -77,9 +79,10 @@ export class _EditProfileScreenState extends ChangeNotifier {
         return updatePr(profileUpdateBody(userId, { ...form, gender: this.gender, cityName: this.cityName, dateOfBirth: this.dateOfBirth }, this.picture.address));
       });
       if (this.isDisposed || !this.page.isOpen) return;
-      if (!result.ok) {
-        // An ended session has its own steps; anything else leaves the entries for another try.
-        if (result.failure.kind !== 'sessionExpired') UtilsFlushBar.showDefaultSnackbar(this.nav, NO_ANSWER_MESSAGE);
+      // Only an answer closes the edit: success, or the service's refusal with its message.
+      // A failed request (an ended session has its own steps) keeps the form as typed.
+      if (!result.ok || !isJsonObject(result.value)) {
+        if (result.ok || result.failure.kind !== 'sessionExpired') UtilsFlushBar.showDefaultSnackbar(this.nav, NOT_SAVED_MESSAGE);
         return;
       }
       if (answerStatusIsTrue(result.value)) {
@@ -88,11 +91,11 @@ export class _EditProfileScreenState extends ChangeNotifier {
         return;
       }
       this.page.close();
-      const message = isJsonObject(result.value) ? result.value.get('message') : undefined;
+      const message = result.value.get('message');
       if (typeof message === 'string') UtilsFlushBar.showDefaultSnackbar(this.nav, message);
     } catch (error) {
       console.debug(`Updating the profile failed: ${error instanceof Error ? error.name : 'error'}`);
-      if (!this.isDisposed) UtilsFlushBar.showDefaultSnackbar(this.nav, NO_ANSWER_MESSAGE);
+      if (!this.isDisposed) UtilsFlushBar.showDefaultSnackbar(this.nav, NOT_SAVED_MESSAGE);
     }
   });
 

@@ -46,7 +46,15 @@ export function VerifyScreen({ page }: ScreenProps<'VerifyScreen'>) {
   const screen = useScreenSize();
   return (
     <DrawerPage title="Verify Screen" onBack={() => page.close()}>
-      <LoadStateView load={state.overview} loading={<PageSpinner />} failureText="Error: Could not reach the server" wholePage>
+      {/* A reload on return from a form shows the spinner, so a badge from before the submission cannot reopen a form. */}
+      <LoadStateView
+        load={state.overview}
+        loading={<PageSpinner />}
+        failureText="Error: Could not reach the server"
+        wholePage
+        loadingOnReload
+        reloadFailure="failure"
+      >
         {({ user, info }): ReactNode => {
           const identity = identityCard(info);
           const bank = bankCard(info);

@@ -1,4 +1,6 @@
 import { fetchDepositOffers1, getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
@@ -6,10 +8,10 @@ import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
-import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { platform } from '../../platform';
 import { CHIP_AMOUNTS, checkDepositAmount, chipIndexFor, paymentAddress } from './moneyAmounts_ZORVEX';
-import { twoDecimalText } from './walletMoney_ZORVEX';
+import { NOT_READ_AMOUNT, twoDecimalText } from './walletMoney_ZORVEX';
 import { whileWaiting } from './whileWaiting_ZORVEX';
 
 /** A pull shows its indicator this long, then reads the wallet again. */
@@ -27,6 +29,8 @@ export class _addcashState extends ChangeNotifier {
   private walletRecord: WalletModel | undefined;
   private stored: string | undefined;
   private paymentPageOpened = false;
+  /** A payment page is open and the user has not come back from it: the add button waits. */
+  private awaitingReturn = false;
   private readonly releases: (() => void)[] = [];
   private readonly addTap = singleFlight(() => this.addCash());
 
@@ -50,10 +54,17 @@ export class _addcashState extends ChangeNotifier {
     return this.stored;
   }
 
-  /** "wallet_amount" with two decimals; "0" while no wallet is held or it has no amount. */
+  /** "wallet_amount" with two decimals; "0" for a wallet without it; a dash while none was read. */
   get balanceText(): string {
-    const amount = this.walletRecord?.walletInfo.walletAmount;
+    const wallet = this.walletRecord;
+    if (wallet === undefined) return NOT_READ_AMOUNT;
+    const amount = wallet.walletInfo.walletAmount;
     return amount === undefined ? '0' : twoDecimalText(amount);
+  }
+
+  /** The user is on the payment page; a tap on the add button does nothing until the return. */
+  get waitingForPayment(): boolean {
+    return this.awaitingReturn;
   }
 
   /** Opening: the gateway's callbacks, the wallet and the offers. */
@@ -66,9 +77,7 @@ export class _addcashState extends ChangeNotifier {
       ),
     );
     this.releases.push(
-      services.appLifecycle.onForeground(() => {
-        if (this.paymentPageOpened) void this.getWallet();
-      }),
+      services.appLifecycle.onForeground(() => this.cameBack()),
     );
     void this.getWallet();
     void this.fetchDepositOffers().then(
@@ -82,9 +91,10 @@ export class _addcashState extends ChangeNotifier {
       const userId = await readUserIdText();
       this.stored = userId;
       const result = await getWalletDetails1(userId);
-      if (!result.ok || this.isDisposed) return;
+      // A refused answer, or one without "walletInfo", reads no balance: what is shown stays.
+      if (!result.ok || this.isDisposed || !holdsBalances(result.value)) return;
       this.walletRecord = result.value;
-      if (result.value.status === true) this.notifyListeners();
+      this.notifyListeners();
     } catch (error) {
       console.debug(`Loading the wallet failed: ${error instanceof Error ? error.name : 'error'}`);
     }
@@ -113,12 +123,16 @@ export class _addcashState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The add button; a second tap while its step runs does nothing. */
+  /**
+   * The add button. One intent opens one payment page: a tap while the page is being opened, or
+   * after it opened and before the user came back from it, does nothing.
+   */
   tapAdd(): Promise<void> {
     return this.addTap().then(() => undefined);
   }
 
   private async addCash(): Promise<void> {
+    if (this.awaitingReturn) return;
     const check = checkDepositAmount(this.amountText);
     if (!check.ok) {
       UtilsFlushBar.showDefaultSnackbar(this.nav, check.message);
@@ -130,7 +144,21 @@ export class _addcashState extends ChangeNotifier {
     const opened = await platform().urlLauncher.openExternal(address);
     if (!opened || this.isDisposed) return;
     this.paymentPageOpened = true;
+    this.awaitingReturn = true;
+    this.notifyListeners();
     void this.getWallet();
+  }
+
+  /**
+   * The app is in front again. After a payment page, money may have come in: this screen and
+   * the app's wallet are read again, so every screen that shows the balance has the new one.
+   */
+  private cameBack(): void {
+    if (!this.paymentPageOpened || this.isDisposed) return;
+    this.awaitingReturn = false;
+    this.notifyListeners();
+    void this.getWallet();
+    void holder(WalletProvider).getWallet({ nav: this.nav, isShown: () => !this.isDisposed });
   }
 
   /** Pull to refresh: the indicator stays 1.5 s, then the wallet is read (not awaited). */
@@ -140,6 +168,8 @@ export class _addcashState extends ChangeNotifier {
       this.releases.push(() => clearTimeout(timer));
     });
     if (this.isDisposed) return;
+    // A user who pulls is on this screen, back from any payment page.
+    this.awaitingReturn = false;
     this.notifyListeners();
     void this.getWallet();
   }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { signInAs } from '../../API_SERVICES/testing/serviceHarness';
@@ -7,7 +6,7 @@ import { appNavigationStack } from '../../EXTRA_SERVICES/navigation/appNavigator
 import { HttpNoAnswer, installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { _BankAccountDetailsScreenState } from './BankAccountDetailsScreen_state';
-import { _EditProfileScreenState, UPDATED_MESSAGE } from './EditProfileScreen_state';
+import { _EditProfileScreenState, NOT_SAVED_MESSAGE, UPDATED_MESSAGE } from './EditProfileScreen_state';
 import { _PanCardScreenState } from './PanCardScreen_state';
 import { setUpFormTests } from './testing/formTestKit';
 
@@ -135,9 +134,40 @@ describe('the profile edit', () => {
     state.changeCity('Nagpur');
     noAnswerFromNowOn();
     await state.updateProfile();
-    expect(kit.bars).toEqual([NO_ANSWER_MESSAGE]);
+    expect(kit.bars).toEqual([NOT_SAVED_MESSAGE]);
     expect(form.close).not.toHaveBeenCalled();
     expect(state.cityName).toBe('Nagpur');
     expect(dialogsUp()).toBe(0);
+  });
+
+  it.each([
+    ['an HTTP 500 with a refusal', { status: 500, body: '{"status":false,"message":"Server down"}' }],
+    ['an HTTP 500 with the usual answer', { status: 500 }],
+    ['an unreadable answer', { nonJson: true }],
+    ['JSON that is no answer object', { body: '[true]' }],
+  ])('%s keeps the form as typed and says it was not saved; a later answer closes it', async (_case, change) => {
+    await holder(Profileprovider).getProfile({ nav: appNavigationStack(), isShown: () => true });
+    const form = page();
+    const state = new _EditProfileScreenState(appNavigationStack(), form);
+    state.changeCity('Nagpur');
+    state.chooseGender('Female');
+    kit.harness.service.control.setSwitch('updateProfile', { ...change, times: 1 });
+    await state.updateProfile();
+    expect(kit.bars).toEqual([NOT_SAVED_MESSAGE]);
+    expect(form.close).not.toHaveBeenCalled();
+    expect([state.cityName, state.gender]).toEqual(['Nagpur', 'Female']);
+    expect(dialogsUp()).toBe(0);
+    await state.updateProfile();
+    expect(form.close).toHaveBeenCalledWith('updated');
+  });
+
+  it('a refusal the service answers still closes the edit with its message', async () => {
+    await holder(Profileprovider).getProfile({ nav: appNavigationStack(), isShown: () => true });
+    const form = page();
+    const state = new _EditProfileScreenState(appNavigationStack(), form);
+    kit.harness.service.control.setSwitch('updateProfile', { body: '{"status":false,"message":"City is too long"}', times: 1 });
+    await state.updateProfile();
+    expect(form.close).toHaveBeenCalledWith();
+    expect(kit.bars).toEqual(['City is too long']);
   });
 });

@@ -5,7 +5,10 @@ import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { toastQueue } from '../../EXTRA_SERVICES/toast_ZORVEX';
 import { _addcashState } from './addcashState_ZORVEX';
-import { DEPOSIT_AMOUNT_INVALID } from './moneyAmounts_ZORVEX';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
+import { NOT_READ_AMOUNT } from './walletMoney_ZORVEX';
+import { DEPOSIT_AMOUNT_INVALID, WITHDRAW_WALLET_FAILED } from './moneyAmounts_ZORVEX';
 import { WITHDRAW_OUTCOME_UNKNOWN, _withdrawState, type WithdrawPage } from './withdrawState_ZORVEX';
 import { ASYNC_WAIT_MS } from '../../testWaits';
 
@@ -48,6 +51,22 @@ describe('withdrawal', () => {
     await loading;
     expect(state.wallet).toEqual({ kind: 'loaded', prizeAmount: 500, minWithdrawal: 100n });
     expect(harness.service.control.requestsOf('withdrawAmount')).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', { body: '{"status":false,"min_withdrawal":100,"walletInfo":{"is_account_verified":{},"prize_amount":500}}' }],
+    ['without "walletInfo"', { body: '{"status":true,"min_withdrawal":100}' }],
+    ['HTTP 500 and unreadable', { status: 500, nonJson: true }],
+  ])('a wallet answer %s is no balance: every amount gets the failure, nothing is sent, Retry reads it', async (_case, change) => {
+    const { harness, stack, state } = await opened();
+    harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
+    await state.getWallet();
+    expect(state.wallet).toEqual({ kind: 'failed' });
+    state.withdrawNow();
+    expect(barText(stack)).toBe(WITHDRAW_WALLET_FAILED);
+    expect(harness.service.control.requestsOf('withdrawAmount')).toHaveLength(0);
+    await state.getWallet();
+    expect(state.wallet).toEqual({ kind: 'loaded', prizeAmount: 500, minWithdrawal: 100n });
   });
 
   it('sends one request for a double tap, closes and shows the service\'s message below', async () => {
@@ -117,7 +136,44 @@ describe('deposit', () => {
     expect(harness.fake.launchedUrls[0]).toMatch(/\/web\/payment\/ZX1001\/100\/cashfree$/);
     await until(() => harness.service.control.requestsOf('getWallet').length === 2);
     harness.fake.bringToForeground();
-    await until(() => harness.service.control.requestsOf('getWallet').length === 3);
+    // This screen's read and the app's wallet.
+    await until(() => harness.service.control.requestsOf('getWallet').length === 4);
+    state.dispose();
+  });
+
+  it('opens nothing more until the user came back from the payment page, then reads the app\'s wallet too', async () => {
+    const { harness, state } = await opened();
+    await state.tapAdd();
+    await state.tapAdd();
+    state.tapChip(2);
+    await state.tapAdd();
+    expect(harness.fake.launchedUrls).toHaveLength(1);
+    expect(state.waitingForPayment).toBe(true);
+    await until(() => harness.service.control.requestsOf('getWallet').length === 2);
+
+    harness.fake.bringToForeground();
+    // The screen's own read and the app's wallet (with its level reward).
+    await until(() => harness.service.control.requestsOf('getWallet').length === 4);
+    await until(() => holder(WalletProvider).wallet !== undefined);
+    expect(state.waitingForPayment).toBe(false);
+    await state.tapAdd();
+    expect(harness.fake.launchedUrls.map((url) => url.split('/').at(-2))).toEqual(['100', '500']);
+    state.dispose();
+  });
+
+  it.each([
+    ['refused', { body: '{"status":false,"walletInfo":{"is_account_verified":{},"wallet_amount":0}}' }],
+    ['without "walletInfo"', { body: '{"status":true}' }],
+    ['HTTP 500 and unreadable', { status: 500, nonJson: true }],
+  ])('a wallet answer %s shows no balance rather than 0, and a later one shows it', async (_case, change) => {
+    const harness = await startServiceHarness();
+    await signInAs(harness, '9876543210');
+    harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
+    const state = new _addcashState(new NavigationStack());
+    await state.getWallet();
+    expect(state.balanceText).toBe(NOT_READ_AMOUNT);
+    await state.getWallet();
+    expect(state.balanceText).toBe('370.50');
     state.dispose();
   });
 

@@ -2,6 +2,12 @@
 // the number the service sent, half away from zero ("2.675" shows 2.68), never by binary
 // rounding (which would show 2.67 for the real nearest to 2.675).
 
+/**
+ * Stands in a balance that was never read (the load is on its way or failed). A zero there would
+ * read as a balance the service gave.
+ */
+export const NOT_READ_AMOUNT = '—';
+
 /** A decimal value: `digits` × 10^−`scale`, with its sign apart. */
 interface Decimal {
   readonly negative: boolean;

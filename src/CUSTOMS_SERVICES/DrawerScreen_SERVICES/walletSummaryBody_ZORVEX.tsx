@@ -5,11 +5,10 @@ import historyImage from '../../assets/zorvex_Images/zorvex_history.svg';
 import kycImage from '../../assets/zorvex_Images/zorvex_kyc.svg';
 import referImage from '../../assets/zorvex_Images/zorvex_refer.svg';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
-import { depositText, totalBalanceText, winningsText } from './walletMoney_ZORVEX';
-import type { _WalletState, WalletSummaryTarget } from './walletSummaryState_ZORVEX';
+import type { WalletInfo } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import { depositText, NOT_READ_AMOUNT, totalBalanceText, winningsText } from './walletMoney_ZORVEX';
+import { WALLET_NOT_READ_TEXT, type _WalletState, type WalletSummaryTarget } from './walletSummaryState_ZORVEX';
 import './walletSummary_ZORVEX.css';
-
-const WALLET_FAILED = 'Your wallet could not be loaded.';
 
 function SummaryRow({ icon, title, line, onOpen }: { readonly icon: string; readonly title: string; readonly line?: string; readonly onOpen: () => void }) {
   return (
@@ -27,6 +26,8 @@ function SummaryRow({ icon, title, line, onOpen }: { readonly icon: string; read
 /** The summary's scrolling body, shared by the wallet tab and the wallet page. */
 export function WalletBody({ state }: { readonly state: _WalletState }) {
   const info = state.info;
+  // Without a wallet read there is no balance to show, not a balance of zero.
+  const amount = (text: (wallet: WalletInfo) => string) => (info ? text(info) : NOT_READ_AMOUNT);
   const open = (target: WalletSummaryTarget) => () => void state.open(target);
   return (
     <div className="zx-wallet-body">
@@ -35,11 +36,11 @@ export function WalletBody({ state }: { readonly state: _WalletState }) {
           <IonSpinner name="crescent" aria-label="Loading wallet" />
         </div>
       ) : null}
-      {state.showFailure ? <LoadFailureView message={WALLET_FAILED} onRetry={() => void state._fetchData()} /> : null}
+      {state.showFailure ? <LoadFailureView message={WALLET_NOT_READ_TEXT} onRetry={() => void state._fetchData()} /> : null}
       <section className="zx-wallet-total" aria-label="Total Available Balance">
         <span className="zx-wallet-total__label">Total Available Balance</span>
         <span className="zx-wallet-total__amount" data-testid="wallet-total">
-          {totalBalanceText(info?.walletAmount)}
+          {amount((wallet) => totalBalanceText(wallet.walletAmount))}
         </span>
       </section>
       <div className="zx-wallet-cards">
@@ -48,7 +49,7 @@ export function WalletBody({ state }: { readonly state: _WalletState }) {
           <span className="zx-wallet-card__title">Your Winnings</span>
           <span className="zx-wallet-card__line">My Matches Winnings</span>
           <span className="zx-wallet-card__amount" data-testid="wallet-winnings">
-            {winningsText(info?.prizeAmount)}
+            {amount((wallet) => winningsText(wallet.prizeAmount))}
           </span>
           <button type="button" className="zx-wallet-card__button" onClick={() => state.withdrawCash()}>
             Withdraw Cash
@@ -59,7 +60,7 @@ export function WalletBody({ state }: { readonly state: _WalletState }) {
           <span className="zx-wallet-card__title">Your Add Amount</span>
           <span className="zx-wallet-card__line">My Wallet Add Amount</span>
           <span className="zx-wallet-card__amount" data-testid="wallet-deposit">
-            {depositText(info?.depositAmount)}
+            {amount((wallet) => depositText(wallet.depositAmount))}
           </span>
           <button type="button" className="zx-wallet-card__button" onClick={open('addcash')}>
             Add Cash

@@ -10,6 +10,9 @@ export type WalletSummaryTarget = 'withdraw' | 'addcash' | 'VerifyScreen' | 'ref
 
 const VERIFIED = 2n;
 
+/** Where the balances would stand when no wallet could be read. */
+export const WALLET_NOT_READ_TEXT = 'Your wallet could not be read.';
+
 /** Withdrawal needs both the bank account and the identity document verified. */
 export function withdrawTargetOf(info: WalletInfo): 'withdraw' | 'VerifyScreen' {
   return info.bankAccountVerified === VERIFIED && info.documentVerified === VERIFIED ? 'withdraw' : 'VerifyScreen';
@@ -36,7 +39,7 @@ export class _WalletState extends ChangeNotifier {
     return this.loads > 0;
   }
 
-  /** No wallet came and the last load failed: the zero forms stand with a message and Retry. */
+  /** No wallet came and the last load failed: the balances stay unshown, with a message and Retry. */
   get showFailure(): boolean {
     return this.wallet.wallet === undefined && this.wallet.loadFailed && !this.refreshing;
   }

@@ -20,8 +20,8 @@ function WalletPage({ page }: ScreenProps<'walletpopup'>) {
   const onRefresh = (event: RefresherCustomEvent) => {
     void state._fetchData().finally(() => void event.detail.complete());
   };
-  // Until the holder has ended a load the body waits; a failed first load shows the zero forms
-  // with a retry rather than a spinner that would never go.
+  // Until the holder has ended a load the body waits; a failed first load shows the body without
+  // balances, with a retry, rather than a spinner that would never go.
   const waiting = state.wallet.loading && state.wallet.wallet === undefined;
   return (
     <DrawerFrame

@@ -6,6 +6,7 @@ import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { Navigator, PageHandle } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
+import { holdsBalances } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { checkWithdrawal, type WithdrawWallet } from './moneyAmounts_ZORVEX';
 
 /** Told when a withdrawal got no answer: it may or may not have gone through. */
@@ -41,7 +42,7 @@ export class _withdrawState extends ChangeNotifier {
     return this.walletState;
   }
 
-  /** The winnings as the card shows them; 0 until the wallet answer arrives. */
+  /** The winnings of the wallet answer; undefined until one was read (or when it has none). */
   get prizeAmount(): number | undefined {
     return this.walletState.kind === 'loaded' ? this.walletState.prizeAmount : undefined;
   }
@@ -72,7 +73,9 @@ export class _withdrawState extends ChangeNotifier {
     let next: WithdrawWallet = { kind: 'failed' };
     try {
       const result = await getWalletDetails1(await readUserIdText());
-      if (result.ok) {
+      // Winnings that were never read are no winnings of 0: a refused answer, or one without
+      // "walletInfo", fails the load and the screen offers to read it again.
+      if (result.ok && holdsBalances(result.value)) {
         const wallet = result.value;
         next = { kind: 'loaded', prizeAmount: wallet.walletInfo.prizeAmount, minWithdrawal: wallet.minWithdrawal };
         this.account = wallet.walletInfo.bankAccount?.accountNumber;

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { WITHDRAW_WALLET_FAILED } from './moneyAmounts_ZORVEX';
-import { shortestRealText } from './walletMoney_ZORVEX';
+import { NOT_READ_AMOUNT, shortestRealText } from './walletMoney_ZORVEX';
 import { _withdrawState } from './withdrawState_ZORVEX';
 import './withdraw_ZORVEX.css';
 
@@ -45,7 +45,7 @@ function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
           <span className="zx-withdraw__caption">Total Winning Balance</span>
           <span className="zx-withdraw__amount">
             <img src={coinImage} alt="" className="zx-withdraw__coin" />
-            <span data-testid="withdraw-winnings">{shortestRealText(state.prizeAmount)}</span>
+            <span data-testid="withdraw-winnings">{wallet.kind === 'loaded' ? shortestRealText(state.prizeAmount) : NOT_READ_AMOUNT}</span>
           </span>
         </section>
         {wallet.kind === 'failed' ? <LoadFailureView message={WITHDRAW_WALLET_FAILED} onRetry={() => void state.getWallet()} /> : null}

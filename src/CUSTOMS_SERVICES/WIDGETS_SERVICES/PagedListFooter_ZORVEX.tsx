@@ -1,7 +1,11 @@
 import { IonSpinner } from '@ionic/react';
+import { useMemo } from 'react';
 import type { PagedList } from './pagedList';
+import { useFailedReloadBar, type ReloadSource } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import './PagedListFooter_ZORVEX.css';
+
+export const LIST_REFRESH_FAILED_TEXT = 'The list could not be refreshed.';
 
 export interface PagedListFooterProps<T> {
   readonly list: PagedList<T>;
@@ -9,26 +13,37 @@ export interface PagedListFooterProps<T> {
   readonly loadingLabel: string;
   /** Shown with a retry when a later page failed ("More matches could not be loaded."). */
   readonly failedText: string;
+  /** Shown with a retry when a refresh failed and the rows shown are the earlier ones. */
+  readonly refreshFailedText?: string;
+  /**
+   * `bar` (default): a failed refresh is also told once in a message bar; `silent` where the
+   * screen shows no message bar for a failed load, or tells it itself.
+   */
+  readonly reloadFailure?: 'bar' | 'silent';
 }
 
 /**
- * The row under a paged list: the spinner only while a later page is being asked for, a retry
- * when that page failed, nothing once the last page is in.
+ * The row under a paged list: the spinner only while a later page is being asked for (or page 1
+ * again after a failed refresh), a retry when a page or a refresh failed, nothing once the last
+ * page is in.
  */
-export function PagedListFooter<T>({ list, loadingLabel, failedText }: PagedListFooterProps<T>) {
+export function PagedListFooter<T>({ list, loadingLabel, failedText, refreshFailedText = LIST_REFRESH_FAILED_TEXT, reloadFailure = 'bar' }: PagedListFooterProps<T>) {
   useNotifier(list);
-  if (list.isLoadingMore) {
+  const barSources = useMemo<readonly ReloadSource[]>(() => (reloadFailure === 'bar' ? [list] : []), [list, reloadFailure]);
+  useFailedReloadBar(barSources);
+  if (list.isLoadingMore || (list.isRefreshing && list.restartPending)) {
     return (
       <div className="zx-paged-footer">
         <IonSpinner name="crescent" className="zx-paged-footer__spinner" aria-label={loadingLabel} />
       </div>
     );
   }
-  if (list.hasMore && list.lastLoadFailed) {
+  const restartFailed = list.restartPending && list.lastLoadFailed;
+  if (restartFailed || (list.hasMore && list.lastLoadFailed)) {
     return (
       <div className="zx-paged-footer" role="alert">
-        <button type="button" className="zx-paged-footer__retry" onClick={() => void list.loadMore()}>
-          {failedText} Tap to retry
+        <button type="button" className="zx-paged-footer__retry" onClick={() => void list.retry()}>
+          {restartFailed ? refreshFailedText : failedText} Tap to retry
         </button>
       </div>
     );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStoredUserIdUnreadable, signInAs, startServiceHarness, type ServiceHarness } from '../../API_SERVICES/testing/serviceHarness';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
@@ -82,6 +84,7 @@ describe('a wallet that cannot be read on opening', () => {
     ['a status code', { status: 500, body: '{"error":"down"}' }],
     ['an answer that is not JSON', { nonJson: true }],
     ['no answer', { status: 502, nonJson: true }],
+    ['a refusal that carries amounts', { body: walletAnswer(500).replace('"status":true', '"status":false') }],
   ])('after %s says so instead of ₹ 0, and reads it again on "Retry"', async (_case, change) => {
     const { harness, stack } = await opened();
     harness.service.control.setSwitch('getWallet', { ...change, times: 1 });
@@ -124,6 +127,18 @@ describe('Join Contest', () => {
     expect(state.depositText).toBe('243.7');
   });
 
+  it('reads the app\'s wallet again after a join, so every screen showing it has the new balance; a refusal reads nothing', async () => {
+    const { harness, state } = await opened();
+    const wallets = holder(WalletProvider);
+    wallets.reset();
+    harness.service.control.setSwitch('joinContest', { body: '{"status":false,"message":"Contest is full"}', times: 1 });
+    await state.join();
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(1);
+    await state.join();
+    await vi.waitFor(() => expect(wallets.wallet?.walletInfo.walletAmount).toBe(364.2), { interval: 10, timeout: ASYNC_WAIT_MS });
+    expect(harness.service.control.requestsOf('getWallet')).toHaveLength(3);
+  });
+
   it.each([
     ['exactly the payable amount', 6.3, true],
     ['a hundredth less', 6.29, false],
@@ -142,6 +157,7 @@ describe('Join Contest', () => {
   it.each<[string, Parameters<ServiceHarness['service']['control']['setSwitch']>[1]]>([
     ['no wallet answer that can be read', { nonJson: true, status: 502 }],
     ['a wallet without its amounts', { body: '{"status":true,"code":200}' }],
+    ['a refused wallet answer, amounts and all', { body: walletAnswer(500).replace('"status":true', '"status":false') }],
   ])('sends nothing and keeps the confirmation on %s', async (_case, change) => {
     const { harness, stack, confirmation, state } = await opened();
     harness.service.control.setSwitch('getWallet', change);

@@ -4,13 +4,15 @@ import { getWalletDetails1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import { realText } from '../../API_SERVICES/jsonDecode';
 import { NO_ANSWER_MESSAGE } from '../../API_SERVICES/answerEnvelope';
 import { isJsonObject } from '../../API_SERVICES/jsonValue';
+import { holder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
+import { WalletProvider } from '../../API_SERVICES/PROVIDERS_SERVICES/walletprovider_ZORVEX';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { waitingDialogView } from '../../EXTRA_SERVICES/sharedDialogs_ZORVEX';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
-import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { feeSplit, percentText, shortestAmount, twoDecimals, walletCovers, type FeeSplit } from './feeSplit_ZORVEX';
 import { delay } from '../../EXTRA_SERVICES/delay_ZORVEX';
 
@@ -141,8 +143,9 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     }
     if (this.isDisposed) return result;
     this.walletReading = false;
-    // An answer without the balance (an error status's body, no "walletInfo") is no wallet either.
-    this.walletReadFailed = !result.ok || result.value.walletInfo.walletAmount === undefined;
+    // An answer without the balance (a refusal, an error status's body, no "walletInfo") is no
+    // wallet either: nothing is paid on it.
+    this.walletReadFailed = !result.ok || !holdsBalances(result.value) || result.value.walletInfo.walletAmount === undefined;
     if (!result.ok || this.walletReadFailed) {
       this.notifyListeners();
       return result;
@@ -173,7 +176,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
 
   private async checkBalanceThenJoin(waiting: EntryHandle): Promise<void> {
     const wallet = await this.readWallet();
-    const walletAmount = wallet.ok ? wallet.value.walletInfo.walletAmount : undefined;
+    const walletAmount = wallet.ok && holdsBalances(wallet.value) ? wallet.value.walletInfo.walletAmount : undefined;
     if (walletAmount === undefined) {
       // Nothing is paid on a balance nobody has seen. An ended session has its own steps.
       waiting.close();
@@ -210,6 +213,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     const answer = result.ok && isJsonObject(result.value) ? result.value : undefined;
     const status = answer?.get('status');
     if (status === true) {
+      this.walletMoved();
       await delay(0);
       waiting.close();
       showToast(JOINED_MESSAGE);
@@ -225,8 +229,14 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     }
     // No usable answer (none, past the time limit, not a JSON object): the service may have taken the money. The caller reloads, and a
     // further join passes the open-team check again, so the same team is never sent twice.
+    this.walletMoved();
     waiting.close();
     this.confirmation.close('joinrefresh');
     UtilsFlushBar.showDefaultSnackbar(this.nav, JOIN_OUTCOME_UNKNOWN_MESSAGE);
+  }
+
+  /** The entry fee may have been paid: the app's wallet is read again, for every screen showing it. */
+  private walletMoved(): void {
+    void holder(WalletProvider).getWallet({ nav: this.nav, isShown: () => true });
   }
 }

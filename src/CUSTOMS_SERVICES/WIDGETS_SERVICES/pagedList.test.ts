@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagedList, type PageOf } from './pagedList';
+import { PagedList, QUIET_FAILURE, type PageOf } from './pagedList';
 
-type Outcome = PageOf<string> | null;
+type Outcome = PageOf<string> | null | typeof QUIET_FAILURE;
 
 /** A loader whose answers the test hands out one by one, in any order. */
 function controlledLoader() {
@@ -98,6 +98,61 @@ describe('PagedList', () => {
     void list.refresh();
     await loader.call(2).answer(null);
     expect([list.items, list.hasLoaded, list.lastLoadFailed]).toEqual([['a'], true, true]);
+  });
+
+  it.each([
+    ['the next list end', (list: PagedList<string>) => list.loadMore()],
+    ['the retry', (list: PagedList<string>) => list.retry()],
+  ])('after a failed refresh over page 2, %s restarts from page 1 rather than appending page 3 of the old rows', async (_case, next) => {
+    const loader = controlledLoader();
+    const list = new PagedList(loader.load);
+    void list.refresh();
+    await loader.call(0).answer(page(['a'], 3));
+    void list.loadMore();
+    await loader.call(1).answer(page(['b'], 3));
+    void list.refresh();
+    await loader.call(2).answer(null);
+    expect([list.items, list.restartPending, list.hasMore]).toEqual([['a', 'b'], true, true]);
+    void next(list);
+    expect([loader.call(3).page, list.isRefreshing]).toEqual([1, true]);
+    await loader.call(3).answer(page(['fresh'], 3));
+    expect([list.items, list.pageNumber, list.restartPending]).toEqual([['fresh'], 1, false]);
+    void list.loadMore();
+    expect(loader.call(4).page).toBe(2);
+  });
+
+  it('the retry of a failed later page asks for that page; after the last page a failed refresh is retried from page 1', async () => {
+    const loader = controlledLoader();
+    const list = new PagedList(loader.load);
+    void list.refresh();
+    await loader.call(0).answer(page(['a'], 2));
+    void list.loadMore();
+    await loader.call(1).answer(null);
+    void list.retry();
+    expect(loader.call(2).page).toBe(2);
+    await loader.call(2).answer(page(['b'], 2));
+    void list.refresh();
+    await loader.call(3).answer(null);
+    void list.loadMore();
+    expect(loader.calls).toHaveLength(4);
+    void list.retry();
+    expect(loader.call(4).page).toBe(1);
+  });
+
+  it('counts the refreshes that failed over shown rows, but not a first load nor a quiet refusal', async () => {
+    const loader = controlledLoader();
+    const list = new PagedList(loader.load);
+    void list.refresh();
+    await loader.call(0).answer(null);
+    void list.refresh();
+    await loader.call(1).answer(page(['a'], 1));
+    expect(list.failedReloadCount).toBe(0);
+    void list.refresh();
+    await loader.call(2).answer(QUIET_FAILURE);
+    expect([list.failedReloadCount, list.restartPending, list.lastLoadFailed, list.items]).toEqual([0, true, true, ['a']]);
+    void list.refresh();
+    await loader.call(3).answer(null);
+    expect(list.failedReloadCount).toBe(1);
   });
 
   it('counts a loader that throws as a failed load', async () => {

@@ -9,7 +9,9 @@ import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
  * - `refresh` overtakes whatever is in flight: answers of overtaken loads are dropped;
  * - pages are appended in order and never twice;
  * - a failed load (no answer, refused, unreadable, no record) keeps the items already shown
- *   and ends the loading state, with `lastLoadFailed` set so the view can offer a retry.
+ *   and ends the loading state, with `lastLoadFailed` set so the view can offer a retry;
+ * - a failed refresh leaves a restart pending: the rows shown belong to the old sequence, so the
+ *   next list end or retry asks for page 1 again instead of appending the old page N+1.
  *
  * Subscribe like any state class (`useNotifier(list)` or `list.addListener`).
  */
@@ -27,8 +29,14 @@ export interface PageOf<T> {
   readonly totalPages: number;
 }
 
+/**
+ * A failed page that the screen's rule reports to no one (a refusal it keeps quiet about); it
+ * fails like `null` in every other way.
+ */
+export const QUIET_FAILURE = 'quiet failure';
+
 /** Loads one page; `null` means the load failed in any way (the caller decides what counts). */
-export type PageLoader<T> = (page: number) => Promise<PageOf<T> | null>;
+export type PageLoader<T> = (page: number) => Promise<PageOf<T> | null | typeof QUIET_FAILURE>;
 
 export class PagedList<T> extends ChangeNotifier {
   private list: readonly T[] = [];
@@ -38,6 +46,8 @@ export class PagedList<T> extends ChangeNotifier {
   private loadingMore = false;
   private loaded = false;
   private failed = false;
+  private restartOwed = false;
+  private reloadFailures = 0;
   /** Bumped by every refresh; an answer carrying an older value has been overtaken. */
   private generation = 0;
 
@@ -78,12 +88,22 @@ export class PagedList<T> extends ChangeNotifier {
     return this.failed;
   }
 
+  /** A refresh failed while rows were shown; the next list end or retry starts from page 1. */
+  get restartPending(): boolean {
+    return this.restartOwed;
+  }
+
+  /** How many refreshes failed while rows were shown; a view tells the user of each once. */
+  get failedReloadCount(): number {
+    return this.reloadFailures;
+  }
+
   get hasMore(): boolean {
     return this.arrivedPage > 0 && this.arrivedPage < this.pages;
   }
 
   /** A loader that throws counts as a failed load, so the loading state always ends. */
-  private async fetch(page: number): Promise<PageOf<T> | null> {
+  private async fetch(page: number): Promise<PageOf<T> | null | typeof QUIET_FAILURE> {
     try {
       return await this.loadPage(page);
     } catch (error) {
@@ -103,10 +123,15 @@ export class PagedList<T> extends ChangeNotifier {
     const page = await this.fetch(1);
     if (generation !== this.generation || this.isDisposed) return;
     this.refreshing = false;
-    if (page === null) {
+    if (page === null || page === QUIET_FAILURE) {
       this.failed = true;
+      if (this.loaded) {
+        this.restartOwed = true;
+        if (page === null) this.reloadFailures += 1;
+      }
     } else {
       this.failed = false;
+      this.restartOwed = false;
       this.loaded = true;
       this.list = [...page.items];
       this.arrivedPage = 1;
@@ -118,6 +143,7 @@ export class PagedList<T> extends ChangeNotifier {
   /** Asks for the next page when there is one and nothing else is on its way. */
   async loadMore(): Promise<void> {
     if (this.isDisposed || this.refreshing || this.loadingMore || !this.hasMore) return;
+    if (this.restartOwed) return this.refresh();
     const generation = this.generation;
     const wanted = this.arrivedPage + 1;
     this.loadingMore = true;
@@ -125,7 +151,7 @@ export class PagedList<T> extends ChangeNotifier {
     const page = await this.fetch(wanted);
     if (generation !== this.generation || this.isDisposed) return;
     this.loadingMore = false;
-    if (page === null) {
+    if (page === null || page === QUIET_FAILURE) {
       this.failed = true;
     } else if (wanted === this.arrivedPage + 1) {
       this.failed = false;
@@ -134,5 +160,11 @@ export class PagedList<T> extends ChangeNotifier {
       this.pages = page.totalPages;
     }
     this.notifyListeners();
+  }
+
+  /** The footer's retry: page 1 again after a failed refresh, else the page that failed. */
+  retry(): Promise<void> {
+    if (this.isDisposed || this.refreshing || this.loadingMore) return Promise.resolve();
+    return this.restartOwed ? this.refresh() : this.loadMore();
   }
 }

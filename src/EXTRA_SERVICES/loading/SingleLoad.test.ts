@@ -42,6 +42,18 @@ describe('SingleLoad', () => {
     expect([load.phase, load.value, load.failureMessage]).toEqual(['content', 'first', 'Could not refresh']);
   });
 
+  it('counts the reloads that failed over shown content, but not a failed first load nor a quiet one', async () => {
+    const answers: LoadOutcome<string>[] = [null, 'first', null, new LoadFailed('refused', true), new LoadFailed('Error: 500'), 'second'];
+    const load = new SingleLoad(async () => answers.shift() ?? null);
+    const counts: number[] = [];
+    for (let index = 0; index < 6; index += 1) {
+      await load.load();
+      counts.push(load.failedReloadCount);
+    }
+    expect(counts).toEqual([0, 0, 1, 1, 2, 2]);
+    expect([load.value, load.lastLoadFailed]).toEqual(['second', false]);
+  });
+
   it('lets the latest load win and drops an overtaken answer', async () => {
     const slow = deferred<string>();
     const fast = deferred<string>();

@@ -9,14 +9,19 @@ import { ChangeNotifier } from '../ChangeNotifier_ZORVEX';
  * - a throw anywhere in the load (reading a stored value, the sender, the reader) is a failure;
  * - the phase is exactly one of loading / content / empty / failed, and never stays loading
  *   once the load has ended;
- * - a failed reload keeps what is shown (content or empty) and sets `lastLoadFailed`.
+ * - a failed reload keeps what is shown (content or empty) and sets `lastLoadFailed`, and counts
+ *   in `failedReloadCount` so a view can tell the user once that it could not be refreshed.
  */
 
 export type LoadPhase = 'loading' | 'content' | 'empty' | 'failed';
 
 /** What a load returns when it fails with a message for the user. */
 export class LoadFailed {
-  constructor(readonly message: string | undefined = undefined) {}
+  constructor(
+    readonly message: string | undefined = undefined,
+    /** True where the screen's rule reports this failure to no one (a refusal it keeps quiet about). */
+    readonly quiet = false,
+  ) {}
 }
 
 /** A value, or `null` / `LoadFailed` for a failed load (the loader decides what counts). */
@@ -35,6 +40,7 @@ export class SingleLoad<T> extends ChangeNotifier {
   private inFlight = false;
   private failed = false;
   private message: string | undefined;
+  private reloadFailures = 0;
   /** Bumped by every load; an answer carrying an older value has been overtaken. */
   private generation = 0;
 
@@ -66,6 +72,11 @@ export class SingleLoad<T> extends ChangeNotifier {
     return this.failed;
   }
 
+  /** How many loads failed while an earlier answer was shown. */
+  get failedReloadCount(): number {
+    return this.reloadFailures;
+  }
+
   /** The failed load's message for the user, when it gave one. */
   get failureMessage(): string | undefined {
     return this.failed ? this.message : undefined;
@@ -93,11 +104,9 @@ export class SingleLoad<T> extends ChangeNotifier {
     if (generation !== this.generation || this.isDisposed) return;
     this.inFlight = false;
     if (outcome === null) {
-      this.failed = true;
-      this.message = undefined;
+      this.fail(new LoadFailed());
     } else if (outcome instanceof LoadFailed) {
-      this.failed = true;
-      this.message = outcome.message;
+      this.fail(outcome);
     } else {
       this.failed = false;
       this.message = undefined;
@@ -105,5 +114,11 @@ export class SingleLoad<T> extends ChangeNotifier {
       this.hasValue = true;
     }
     this.notifyListeners();
+  }
+
+  private fail(failure: LoadFailed): void {
+    this.failed = true;
+    this.message = failure.message;
+    if (this.hasValue && !failure.quiet) this.reloadFailures += 1;
   }
 }

@@ -1,4 +1,5 @@
 import { realText } from '../../API_SERVICES/jsonDecode';
+import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import { drawableImageAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/imageAddress_ZORVEX';
 import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { Indexing, LeadersboardRanks, PrizeBreakup1 } from '../../MODALS_SERVICES/leaderboarddetails_ZORVEX';
@@ -50,7 +51,7 @@ export function rankingRowView(entry: LeadersboardRanks): TournamentEntryView {
     points: plainNumber(entry.point),
     rank: entry.rank === undefined ? '' : `#${plainNumber(entry.rank)}`,
     podium: podiumOf(rank),
-    avatar: drawableImageAddress(entry.profileImage),
+    avatar: avatarAddress('tournamentRanking', entry.profileImage),
     winningText: undefined,
     card: cardArgsOf(entry),
   };
@@ -70,7 +71,7 @@ export function ownEntryView(entry: Indexing): TournamentEntryView {
     points: plainNumber(entry.point),
     rank: entry.rank === undefined ? '' : `#${plainNumber(entry.rank)}`,
     podium: podiumOf(rank),
-    avatar: drawableImageAddress(entry.profileImage),
+    avatar: avatarAddress('tournamentRanking', entry.profileImage),
     winningText: winningText(entry.prizeAmount),
     card: cardArgsOf(entry),
   };

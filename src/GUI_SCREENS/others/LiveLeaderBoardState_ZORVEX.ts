@@ -22,7 +22,10 @@ export type LivePagePhase = 'loading' | 'failed' | 'content';
  */
 export class _liveleaderboardState extends ChangeNotifier {
   readonly ranking: PagedList<leaderBoardResponce>;
+  private readonly reloadList: readonly PagedList<leaderBoardResponce>[];
   private prize: PriceBreakupModel | undefined;
+  /** Bumped with every prize answer taken in, so the prize tab redraws for new rows too. */
+  private prizeVersion = 0;
   private boardUsable = false;
   private teamCount: bigint | undefined;
   private storedUserId: string | undefined;
@@ -42,14 +45,20 @@ export class _liveleaderboardState extends ChangeNotifier {
   ) {
     super();
     this.ranking = new PagedList((page) => this.getDatas(page));
+    this.reloadList = [this.ranking];
     // The page redraws when what it shows around the rows changes; the rows redraw on their own.
     let shown = '';
     this.ranking.addListener(() => {
-      const now = `${this.phase}|${String(this.boardUsable)}|${this.teamCountText}|${String(this.prize !== undefined)}`;
+      const now = `${this.phase}|${String(this.boardUsable)}|${this.teamCountText}|${this.prizeVersion}`;
       if (now === shown) return;
       shown = now;
       this.notifyListeners();
     });
+  }
+
+  /** A pull whose loads fail keeps the page and says so once. */
+  get reloadSources(): readonly PagedList<leaderBoardResponce>[] {
+    return this.reloadList;
   }
 
   get selectedTab(): number {
@@ -114,8 +123,14 @@ export class _liveleaderboardState extends ChangeNotifier {
     const prizeWanted = page === 1 && this.withPrize;
     const prize = prizeWanted ? await getPriceBreakUp1(this.matchId, userId, this.args.contestId) : undefined;
     const board = await getLeaderBoard1(this.matchId, userId, this.args.contestId, page);
-    const prizeOk = prize?.ok === true && prize.value.status === true;
-    const boardOk = board.ok && board.value.status === true;
+    // An answer that never came or could not be read applies nothing: neither tab may show a
+    // "not found" that no answer said.
+    if (prize?.ok === false || !board.ok) {
+      console.debug(`leaderBoard page ${page} brought no answer`);
+      return null;
+    }
+    const prizeOk = prize?.value.status === true;
+    const boardOk = board.value.status === true;
     if (!prizeOk && !boardOk) {
       console.debug(`leaderBoard page ${page} failed`);
       return null;
@@ -123,8 +138,11 @@ export class _liveleaderboardState extends ChangeNotifier {
     // An overtaken refresh changes nothing; the list drops its page too.
     if (seq !== this.refreshSeq || this.isDisposed) return null;
     this.storedUserId = userId;
-    if (prize?.ok === true) this.prize = prize.value;
-    if (!boardOk || !board.ok) {
+    if (prize !== undefined) {
+      this.prize = prize.value;
+      this.prizeVersion += 1;
+    }
+    if (!boardOk) {
       // A refused ranking never replaces rows already shown; the prize table still updates.
       if (this.boardUsable) {
         this.notifyListeners();

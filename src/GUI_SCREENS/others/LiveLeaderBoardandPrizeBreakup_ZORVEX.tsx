@@ -8,6 +8,7 @@ import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { useFailedReloadBar } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
@@ -116,7 +117,7 @@ const BoardTab = memo(function BoardTab({ state }: { readonly state: _liveleader
             <span>Rank</span>
           </div>
           <RankingRows state={state} />
-          <PagedListFooter list={state.ranking} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
+          <PagedListFooter list={state.ranking} loadingLabel="Loading more teams" failedText="More teams could not be loaded." refreshFailedText="The ranking could not be refreshed." reloadFailure="silent" />
         </>
       )}
     </IonContent>
@@ -129,6 +130,8 @@ function LivePage({ args, page, matchId }: ScreenProps<'liveleaderboard'> & { re
     () => new _liveleaderboardState(args, matchId, { nav, isShown: () => page.isOpen }),
     (created) => created.initState(),
   );
+  // Told here, not under the ranking: a pull from the prize tab fails the same way.
+  useFailedReloadBar(state.reloadSources);
   const sides = { teamAName: args.teamAName, teamALogo: args.teamALogo, teamBName: args.teamBName, teamBLogo: args.teamBLogo };
   return (
     <div className="zx-live-board">

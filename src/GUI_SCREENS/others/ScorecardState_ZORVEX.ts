@@ -19,7 +19,7 @@ export const MATCH_CENTRE_TABS = ['My Contest', 'My Team', 'Player Stats', 'Scor
 export const SCORE_FAILED_TEXT = 'The match score could not be loaded. Tap Retry to try again.';
 export const CANCELLED_CONTEST_MESSAGE = 'LeaderBoard Not available Contest has been Cancelled';
 
-/** The score answer as the header uses it: an answer that arrived but could not be read shows zeros. */
+/** The score answer as the header uses it: an answer that arrived but could not be read shows no figures. */
 export interface ScoreAnswer {
   readonly score: MatchScore | undefined;
 }
@@ -28,6 +28,13 @@ export interface ScoreAnswer {
 export function matchIdOf(text: string): bigint | undefined {
   return /^[0-9]{1,18}$/.test(text) ? BigInt(text) : undefined;
 }
+
+/**
+ * What the two lists stand on: `loading` until the first pair of answers ends, `failed` when it
+ * ended with no answer or an unreadable one (the page shows no message for it, but no empty text
+ * either), `shown` once answers were read (a refusal shows the empty texts, as on a first load).
+ */
+export type ListsPhase = 'loading' | 'failed' | 'shown';
 
 export interface ContestCard {
   readonly key: string;
@@ -46,6 +53,9 @@ export class _scorecardState extends ChangeNotifier {
   private teams: myTeamModel | undefined;
   private money: MoneyTotals = NO_MONEY;
   private joinedOrWon = false;
+  private listsRead = false;
+  private listsFailed = false;
+  private listsLoading = false;
   private dataGeneration = 0;
   private tab = 0;
   // One opening at a time: a second tap while one is under way does nothing.
@@ -61,6 +71,11 @@ export class _scorecardState extends ChangeNotifier {
     super();
     this.matchId = matchId;
     this.score = new SingleLoad(() => this.getMatchScore(), { name: 'getScore' });
+  }
+
+  get listsPhase(): ListsPhase {
+    if (this.listsRead) return 'shown';
+    return this.listsFailed && !this.listsLoading ? 'failed' : 'loading';
   }
 
   get selectedTab(): number {
@@ -114,7 +129,7 @@ export class _scorecardState extends ChangeNotifier {
     const result = await api.getScore(userId, this.args.matchId);
     if (!result.ok) {
       console.debug(`getScore failed: ${result.failure.kind}`);
-      // A 200 answer that is not a readable score still ends the wait; the header shows zeros.
+      // A 200 answer that is not a readable score still ends the wait; the header shows no figures.
       return result.failure.kind === 'unreadable' ? { score: undefined } : new LoadFailed(SCORE_FAILED_TEXT);
     }
     try {
@@ -128,17 +143,37 @@ export class _scorecardState extends ChangeNotifier {
   async getMatchData(): Promise<void> {
     this.dataGeneration += 1;
     const generation = this.dataGeneration;
+    this.listsLoading = true;
+    if (!this.listsRead) this.notifyListeners();
+    const ended = (read: boolean) => {
+      if (generation !== this.dataGeneration || this.isDisposed) return;
+      this.listsLoading = false;
+      if (read) this.listsRead = true;
+      else this.listsFailed = true;
+      this.notifyListeners();
+    };
     try {
       const userId = await readUserIdText();
       const contests = await getMatchDataJoinedContest(this.matchId, userId);
-      if (!contests.ok && (contests.failure.kind === 'sessionExpired' || contests.failure.kind === 'httpStatus')) return;
+      if (!contests.ok && (contests.failure.kind === 'sessionExpired' || contests.failure.kind === 'httpStatus')) {
+        ended(false);
+        return;
+      }
       const teams = await getMyTeam1(this.matchId, userId);
       // Only the latest load is applied, and only when both answers were accepted.
       if (generation !== this.dataGeneration || this.isDisposed) return;
-      if (!contests.ok || contests.value.status !== true || !teams.ok || teams.value.status !== true) {
-        console.debug('Loading the joined contests and teams failed');
+      if (!contests.ok || !teams.ok) {
+        console.debug('Loading the joined contests and teams brought no answer');
+        ended(false);
         return;
       }
+      if (contests.value.status !== true || teams.value.status !== true) {
+        console.debug('Loading the joined contests and teams was refused');
+        ended(true);
+        return;
+      }
+      this.listsLoading = false;
+      this.listsRead = true;
       this.contests = contests.value;
       this.teams = teams.value;
       this.money = moneyTotals(contests.value.response?.myJoinedContest ?? []);
@@ -146,6 +181,7 @@ export class _scorecardState extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       console.debug(`Loading the joined contests and teams failed: ${error instanceof Error ? error.name : 'error'}`);
+      ended(false);
     }
   }
 

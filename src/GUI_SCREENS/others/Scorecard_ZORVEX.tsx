@@ -1,4 +1,4 @@
-import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { useState } from 'react';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
@@ -52,6 +52,27 @@ function Refresher({ state }: { readonly state: _scorecardState }) {
   );
 }
 
+/**
+ * Where a list stands before any answer was read: a spinner while it loads, and after a load that
+ * got no answer only a retry (this page shows no message for a failed load), never the empty text.
+ */
+function ListsNotRead({ state, what }: { readonly state: _scorecardState; readonly what: string }) {
+  if (state.listsPhase === 'loading') {
+    return (
+      <div className="zx-mc-page__empty">
+        <IonSpinner name="crescent" aria-label={`Loading ${what}`} />
+      </div>
+    );
+  }
+  return (
+    <div className="zx-mc-page__empty">
+      <button type="button" className="zx-retry-button" aria-label={`Retry loading ${what}`} onClick={() => void state.getMatchData()}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
 function MyContestPage({ state }: { readonly state: _scorecardState }) {
   const cards = state.contestCards;
   return (
@@ -59,7 +80,9 @@ function MyContestPage({ state }: { readonly state: _scorecardState }) {
       <Refresher state={state} />
       <div className="zx-mc-page__gap" />
       <MoneySummary state={state} />
-      {cards.length === 0 ? (
+      {state.listsPhase !== 'shown' ? (
+        <ListsNotRead state={state} what="the contests" />
+      ) : cards.length === 0 ? (
         <p className="zx-mc-page__empty">No Contests Found! Join the Contest</p>
       ) : (
         <div className="zx-mc-page__list">
@@ -84,7 +107,9 @@ function MyTeamPage({ state }: { readonly state: _scorecardState }) {
   return (
     <IonContent className="zx-tab-page zx-mc-page" aria-label="My Team">
       <Refresher state={state} />
-      {teams.length === 0 ? (
+      {state.listsPhase !== 'shown' ? (
+        <ListsNotRead state={state} what="the teams" />
+      ) : teams.length === 0 ? (
         <p className="zx-mc-page__empty">No Teams Found!</p>
       ) : (
         <div className="zx-mc-page__teams">

@@ -1,5 +1,5 @@
 import { realText } from '../../API_SERVICES/jsonDecode';
-import { drawableImageAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/imageAddress_ZORVEX';
+import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import type { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { wholePart } from '../myJoinedContest1CardModel_ZORVEX';
 
@@ -54,7 +54,7 @@ export function leaderBoardRowView(row: leaderBoardResponce, context: RowContext
     points: pointsText(row.point),
     rank: rankText(row.rank),
     own,
-    avatar: image === undefined ? undefined : drawableImageAddress(`${context.profileImageHost}${image}`),
+    avatar: avatarAddress('contestLeaderboard', image, context.profileImageHost),
     expertBadge: context.expertBadges && !own,
     teamId,
     canSwitch: own && teamId !== undefined,

@@ -103,6 +103,31 @@ describe('the contest leaderboard page against the local service', () => {
     expect([state.rows.items.length, state.rows.pageNumber]).toEqual([40, 2]);
   });
 
+  it.each([
+    ['the next list end', (state: _LeaderBoardState) => state.loadMore()],
+    ['the retry under the ranking', (state: _LeaderBoardState) => state.rows.retry()],
+  ])('after a refused restart %s asks for page 1 again and replaces the rows, not page 2 of the old ones', async (_case, next) => {
+    const { harness, state } = await opened(5701);
+    const before = labels(state);
+    harness.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
+    await state.restart();
+    expect([labels(state), state.rows.restartPending, state.rows.lastLoadFailed]).toEqual([before, true, true]);
+    await next(state);
+    expect([pagesAsked(harness), labels(state), state.rows.restartPending]).toEqual([[1, 1, 1], before, false]);
+  });
+
+  it.each([
+    ['HTTP 500 with a page that is not JSON', { status: 500, nonJson: true }, true],
+    ['no answer', { noAnswer: true }, true],
+    ['an unreadable answer', { nonJson: true }, true],
+    ['"status" false', { body: '{"status": false, "message": "Try later"}' }, false],
+  ] as const)('a first ranking with %s: the ranking offers a retry only when it was never read', async (_case, change, unread) => {
+    const { harness, state } = await opened(5701, { prepare: (h) => h.service.control.setSwitch('leaderBoard', { ...change, times: 1 }) });
+    expect([state.view, state.allTeamsText, state.rankingUnread]).toEqual(['tabs', undefined, unread]);
+    await state.restart();
+    expect([state.allTeamsText, state.rankingUnread, pagesAsked(harness)]).toEqual(['All teams (640)', false, [1, 1]]);
+  });
+
   it('a restart overtakes a page still on its way: the late page is dropped and paging starts again in order', async () => {
     const { harness, state } = await opened(5701);
     harness.service.control.setSwitch('leaderBoard', { delayMs: 300, times: 1 });

@@ -16,6 +16,7 @@ import { leaderBoardRowView, type LeaderBoardRowView } from './leaderBoardRowMod
 export const NO_DATA_TEXT = 'No Data Found!';
 export const NO_PRIZES_TEXT = 'Prize Breakup Are Not Found';
 export const NO_LEADERS_TEXT = 'Leader Are Not Found';
+export const RANKING_FAILED_TEXT = 'The ranking could not be loaded.';
 export const OTHER_TEAM_MESSAGE = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start';
 export const JOINING_CONTEST_TEXT = 'Please-wait We are Joining the Contest';
 export const JOINING_PRIVATE_CONTEST_TEXT = 'Please-wait We are Joining the Private Contest';
@@ -48,6 +49,8 @@ export class _LeaderBoardState extends ChangeNotifier {
   leaderBoardModel: LeaderBoardModel | undefined;
   availableTeams: AvailableTeamModel | undefined;
   tab: LeaderBoardTab = 'prizes';
+  /** The last ranking answer was read but its "status" was not true (a refusal, not a failure). */
+  private rankingRefused = false;
   private firstLoadEnded = false;
   /** Bumped by every restart: side answers of an overtaken load are dropped with its rows. */
   private loadSeq = 0;
@@ -98,6 +101,14 @@ export class _LeaderBoardState extends ChangeNotifier {
     return `All teams (${model.totalTeamCount?.toString() ?? ''})`;
   }
 
+  /**
+   * No ranking answer was ever read (no answer, HTTP error, unreadable): the tab offers a retry
+   * rather than "Leader Are Not Found", which is the answer of a refused ranking.
+   */
+  get rankingUnread(): boolean {
+    return this.leaderBoardModel === undefined && !this.rankingRefused;
+  }
+
   rowView(row: leaderBoardResponce): LeaderBoardRowView {
     return leaderBoardRowView(row, { userId: this.userId, expertBadges: this.isBte, profileImageHost: this.profileImageHost });
   }
@@ -142,7 +153,9 @@ export class _LeaderBoardState extends ChangeNotifier {
       this.priceBreakupModel = prizes.value;
     }
     const ranking = await getLeaderBoard1(this.match.matchId, userId, contestId, page);
-    if (!current() || !ranking.ok || ranking.value.status !== true) return null;
+    if (!current() || !ranking.ok) return null;
+    this.rankingRefused = ranking.value.status !== true;
+    if (this.rankingRefused) return null;
     this.leaderBoardModel = ranking.value;
     const pagination = ranking.value.pagination1;
     return {

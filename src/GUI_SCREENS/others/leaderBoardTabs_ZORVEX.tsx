@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
@@ -8,10 +9,11 @@ import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedLi
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { keyTapProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
 import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
+import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { LeaderPicture } from './leaderPicture_ZORVEX';
-import { NO_LEADERS_TEXT, NO_PRIZES_TEXT, type _LeaderBoardState } from './leaderBoardState_ZORVEX';
+import { NO_LEADERS_TEXT, NO_PRIZES_TEXT, RANKING_FAILED_TEXT, type _LeaderBoardState } from './leaderBoardState_ZORVEX';
 
 export function PrizeBreakupTab({ state }: { readonly state: _LeaderBoardState }) {
   const slabs = state.prizeSlabs;
@@ -81,6 +83,15 @@ const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
 export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
   useNotifier(state.rows);
   const allTeams = state.allTeamsText;
+  if (allTeams === undefined && state.rankingUnread) {
+    return state.rows.isRefreshing ? (
+      <div className="zx-lb__middle-text">
+        <IonSpinner name="crescent" aria-label="Loading the ranking" />
+      </div>
+    ) : (
+      <LoadFailureView message={RANKING_FAILED_TEXT} onRetry={() => void state.restart()} />
+    );
+  }
   if (allTeams === undefined) return <p className="zx-lb__middle-text">{NO_LEADERS_TEXT}</p>;
   return (
     <div className="zx-lb-ranking">
@@ -98,7 +109,8 @@ export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
         renderItem={(row) => <RankingRow state={state} row={row} userId={state.userId} />}
         onEndReached={() => void state.loadMore()}
       />
-      <PagedListFooter list={state.rows} loadingLabel="Loading more teams" failedText="More teams could not be loaded." />
+      {/* This page shows no message bar for a failed load; the row under the ranking says it. */}
+      <PagedListFooter list={state.rows} loadingLabel="Loading more teams" failedText="More teams could not be loaded." refreshFailedText="The ranking could not be refreshed." reloadFailure="silent" />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import cardBackground from '../../assets/zorvex_Images/zorvex_beattheexpert.svg';
 import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
 import question from '../../assets/zorvex_Images/zorvex_que.svg';
-import { drawableImageAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/imageAddress_ZORVEX';
+import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
@@ -27,7 +27,7 @@ export function LeaderboardMatchwiseDetails({ args, page }: ScreenProps<'leaderb
         </button>
       </header>
       <section className="zx-tour-entry__card" style={{ backgroundImage: `url("${cardBackground}")` }}>
-        <LeaderPicture address={drawableImageAddress(args.profileImage)} placeholder={profilePlaceholder} className="zx-tour-entry__picture" />
+        <LeaderPicture address={avatarAddress('tournamentEntry', args.profileImage)} placeholder={profilePlaceholder} className="zx-tour-entry__picture" />
         <div className="zx-tour-entry__texts">
           <span className="zx-tour-entry__name">{args.name}</span>
           <span>{`Rank  :  ${args.rank}`}</span>

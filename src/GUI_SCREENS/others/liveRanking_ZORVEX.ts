@@ -1,5 +1,5 @@
 import type { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
-import { profileImageAddress } from '../DashboardImageAddress_ZORVEX';
+import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import { plainNumberText, prizeText, twoDecimalsText, wholePart, type ServiceNumber } from './liveTexts_ZORVEX';
 
 // The live contest page's prize rows and ranking rows.
@@ -58,8 +58,7 @@ export function rankingRowView(row: leaderBoardResponce, index: number, userId: 
     label,
     own,
     expertBadge: showsExpertBadge(isBte, own),
-    // Only a web address on the profile-image host (or an absolute web address) is loaded.
-    avatar: profileImageAddress(row.user.profileImage),
+    avatar: avatarAddress('liveRanking', row.user.profileImage),
     winnings: rowWinningsText(row.winningAmount, matchStatus),
     pointsText: point === undefined ? '' : plainNumberText(point),
     rankText: rankText(row.rank),

@@ -68,6 +68,30 @@ describe('_scorecardState', () => {
     expect(state.hasJoinedOrWon).toBe(true);
   });
 
+  it.each([
+    ['an unreadable contests answer', 'failed', 'getMyContest', { nonJson: true }],
+    ['HTTP 500 for the contests', 'failed', 'getMyContest', { status: 500 }],
+    ['an unreadable teams answer', 'failed', 'getMyTeam', { nonJson: true }],
+    ['a refused contests answer', 'shown', 'getMyContest', { body: '{"status": false, "message": "Try later"}' }],
+  ] as const)('a first load of the lists with %s is %s, and the retry reads them', async (_case, phase, operation, change) => {
+    const { state, harness } = await matchCentre();
+    harness.service.control.setSwitch(operation, { ...change, times: 1 });
+    const load = state.getMatchData();
+    expect(state.listsPhase).toBe('loading');
+    await load;
+    expect([state.listsPhase, state.contestCards.length, state.myTeams.length]).toEqual([phase, 0, 0]);
+    await state.getMatchData();
+    expect([state.listsPhase, state.contestCards.length]).toEqual(['shown', 6]);
+  });
+
+  it('keeps the lists shown when a pull gets no answer', async () => {
+    const { state, harness } = await matchCentre();
+    await state.getMatchData();
+    harness.service.control.setSwitch('getMyContest', { status: 500, times: 1 });
+    await state.getMatchData();
+    expect([state.listsPhase, state.contestCards.length]).toEqual(['shown', 6]);
+  });
+
   it('fails the first score load with a message on a 500, and reads the header after a retry', async () => {
     const { state, harness } = await matchCentre();
     harness.service.control.setSwitch('getScore', { status: 500, times: 1 });
@@ -173,6 +197,45 @@ describe('_liveleaderboardState', () => {
     const pages = harness.service.control.requestsOf('leaderBoard').map((request) => request.page);
     expect([pages, harness.service.control.requestsOf('getPrizeBreakup').length]).toEqual([[1, 2, 3, 1], 1]);
     expect(state.rows).toHaveLength(20);
+  });
+
+  it('redraws the page when a pull brings a prize table of new rows', async () => {
+    const { harness, state } = await contestPage();
+    let redraws = 0;
+    state.addListener(() => {
+      redraws += 1;
+    });
+    harness.service.control.setSwitch('getPrizeBreakup', { body: '{"status": true, "response": {"prizeBreakup": [{"range": "1", "price": 900}, {"range": "2-9", "price": 40}]}}' });
+    await state.refresh();
+    expect([redraws > 0, state.prizeRows?.map((row) => row.range)]).toEqual([true, ['1', '2-9']]);
+  });
+
+  it.each([
+    ['the prize table is not JSON', 'getPrizeBreakup', { nonJson: true, status: 500 }],
+    ['the ranking is not JSON', 'leaderBoard', { nonJson: true, status: 500 }],
+  ])('a first load where %s shows the failure with a retry, not a "not found" text', async (_case, operation, change) => {
+    const harness = await returningUserService();
+    harness.service.control.setSwitch(operation, { ...change, times: 1 });
+    const state = new _liveleaderboardState(
+      { contestId: 5601n, isBte: 0n, matchScore: undefined, matchId: '10418', matchStatus: 'Live', teamAName: 'England', teamALogo: '', teamAShortName: 'ENG', teamAId: 13n, teamBName: 'New Zealand', teamBLogo: '', teamBShortName: 'NZ' },
+      10418n,
+      { nav: new NavigationStack(), isShown: () => true },
+    );
+    made.push(state);
+    await state.ranking.refresh();
+    expect(state.phase).toBe('failed');
+    await state.refresh();
+    expect([state.phase, state.hasBoard, state.prizeRows?.length]).toEqual(['content', true, 6]);
+  });
+
+  it('after a refused pull the next list end restarts from page 1', async () => {
+    const { harness, state } = await contestPage();
+    harness.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "later"}', times: 1 });
+    await state.refresh();
+    expect([state.rows.length, state.ranking.restartPending]).toEqual([20, true]);
+    await state.ranking.loadMore();
+    const pages = harness.service.control.requestsOf('leaderBoard').map((request) => request.page);
+    expect([pages, state.rows.length, state.ranking.restartPending]).toEqual([[1, 1, 1], 20, false]);
   });
 
   it('keeps the rows when a pull is answered with a refused ranking', async () => {
