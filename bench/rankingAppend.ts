@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
+import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, seedReturningUser, type BenchWorld } from './startupBrowser';
 
 // The live contest page's ranking: a page of 20 rows arrives while the list already holds 500
 // (and more, as the run goes on). Timed in the real app, on a phone-like CPU (4x slower), from
 // the moment the page's answer arrives to the first frame painted after the new rows are built.
+// BENCH_PROFILE=<file stem> records the timed appends (profileCapture.ts).
 
 const CPU_SLOWDOWN = 4;
 const ROWS_PER_PAGE = 20;
@@ -100,8 +102,10 @@ async function measure(world: BenchWorld): Promise<{ readonly timings: number[];
     for (; pageNumber * ROWS_PER_PAGE < ROWS_BEFORE; pageNumber += 1) await appendOnce(page, pageNumber * ROWS_PER_PAGE, pageNumber + 1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (profileStem) await startCapture(cdp);
     const timings: number[] = [];
     for (let run = 0; run < APPENDS; run += 1, pageNumber += 1) timings.push(await appendOnce(page, pageNumber * ROWS_PER_PAGE, pageNumber + 1));
+    if (profileStem) await stopCapture(cdp, `${profileStem}-append`);
     const frames: number[] = [];
     for (let run = 0; run < APPENDS; run += 1) {
       const value: unknown = await page.evaluate(`(${frameInPage})()`);

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
+import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, type BenchWorld } from './startupBrowser';
 
 // BENCH_ROWS, BENCH_CPU, BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
-// stderr) narrow a run while working on the lists.
+// stderr) narrow a run while working on the lists; BENCH_PROFILE=<file stem> records each scroll
+// (profileCapture.ts).
 //
 // Long rankings scrolled top to bottom at a steady speed on a phone-like CPU (4x slower): the
 // contest ranking of 10,000 rows loaded over 20 pages, and a tournament ranking of 10,000 entries
@@ -64,7 +66,16 @@ const scrollScript = `async ({ screen, rowSelector, step, maxFrames }) => {
 
 /** Scrolls the screen's list from top to bottom, one step a frame, timing every frame in the page. */
 async function scrollThrough(page: Page, screen: string, rowSelector: string): Promise<ScrollFigures> {
+  // A finger leaves the screen while the list flings; a mouse left over the rows would hit-test
+  // every frame.
+  await page.mouse.move(-10, -10);
+  const cdp = profileStem ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) await startCapture(cdp);
   const figures: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ screen, rowSelector, step: PX_PER_FRAME, maxFrames: MAX_FRAMES })})`);
+  if (cdp && profileStem) {
+    await stopCapture(cdp, `${profileStem}-${screen}`);
+    await cdp.detach();
+  }
   return figures as ScrollFigures;
 }
 

@@ -66,6 +66,8 @@ export async function buildWithFloor(): Promise<BenchBuild> {
       outDir,
       emptyOutDir: true,
       manifest: 'manifest.json',
+      // A profile reads best with the functions' own names.
+      ...(process.env.BENCH_PROFILE ? { minify: false } : {}),
       rollupOptions: { input: { app: join(repoRoot, 'index.html'), floor: join(repoRoot, FLOOR_PAGE) } },
     },
   });

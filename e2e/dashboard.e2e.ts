@@ -59,7 +59,7 @@ test('a flagged user sees no cash feature: no wallet icon, no "My Accounts", tri
   assert.equal(await page.locator('.zx-dashboard-tab[data-tab-index="2"]').count(), 1);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await drawer(app).getByText('Kabir Rao', { exact: true }).waitFor();
+  await drawer(app).getByText('Ishaan Verma', { exact: true }).waitFor();
   const entries = await drawer(app).locator('.zx-drawer-entry__label').allTextContents();
   assert.deepEqual(entries, ['Supports', 'Refer-earn', 'Privacy Policy']);
   // Without a picture: the default drawer picture and the person icon in the bar.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { watchMessageBars } from './messageBars';
 import { assertClean, openDashboardSignedIn, screenshot, startTestApp } from './testApp';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
@@ -78,5 +79,39 @@ test('a first load that fails ends in a retry, not a skeleton for good', async (
   // The windowed list draws its rows once it has measured itself, a moment after the heading.
   await page.locator('.zx-up-card').nth(4).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.locator('.zx-up-card').count(), 5);
+  assertClean(app);
+});
+
+test('a pull whose answers cannot be read keeps the page and says so once; a refusal says nothing', async (t) => {
+  const app = await startTestApp(t);
+  await openDashboardSignedIn(app);
+  const { page } = app;
+  await page.locator('.zx-up-card').nth(4).waitFor(firstWait);
+  const barsShown = await watchMessageBars(page);
+  const pull = () =>
+    page
+      .locator('.zx-home ion-refresher')
+      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: Function.prototype } })));
+  const matchRequests = () => app.service.control.requestsOf('getMatch').length;
+
+  // Refused answers: nothing changes and nothing is said.
+  app.service.control.setSwitch('getBanners', { body: '{"status": false}', times: 1 });
+  app.service.control.setSwitch('getMatch', { body: '{"status": false}', times: 1 });
+  const before = matchRequests();
+  await pull();
+  for (let attempt = 0; attempt < 200 && matchRequests() === before; attempt += 1) await page.waitForTimeout(50);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await barsShown(), []);
+  const retry = page.getByRole('button', { name: 'The matches could not be refreshed. Tap to retry' });
+  assert.equal(await retry.count(), 0);
+
+  // Answers that cannot be read: both loads fail in the one pull, and one bar says so.
+  app.service.control.setSwitch('getBanners', { nonJson: true, times: 1 });
+  app.service.control.setSwitch('getMatch', { nonJson: true, times: 1 });
+  await pull();
+  await retry.waitFor({ timeout: 10_000 });
+  assert.deepEqual(await barsShown(), ['Could not refresh. What you see was loaded earlier.']);
+  assert.equal(await page.locator('.zx-up-card').count(), 5);
+  assert.equal(await page.locator('.zx-joined-tile').count(), 3);
   assertClean(app);
 });

@@ -104,6 +104,39 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   assertClean(app);
 });
 
+test('a ranking scrolled through keeps its rows edge to edge, and the rows at rest show their pictures', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openDashboardSignedIn(app);
+  const { board } = await openMegaContest(page);
+  await board.getByRole('tab', { name: 'LeaderBoard' }).click();
+  await board.getByText('All teams (640)').waitFor(shown);
+  await board.locator('.zx-lb-row').first().waitFor(shown);
+
+  // A fling: one step a frame, then the list comes to rest part way down.
+  await board.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    for (let step = 0; step < 20; step += 1) {
+      scroller.scrollTop += 120;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  const pictures = board.locator('img.zx-lb-row__avatar[src*="/images/avatar"]');
+  await pictures.first().waitFor(shown);
+  await page.waitForFunction(() => document.querySelectorAll('[data-screen="contestLeaderboard"] .zx-leader-picture').length === 0);
+
+  // Every row sits where its place in the list says: as many row heights below the list's top.
+  const listTop = await board.getByRole('list', { name: 'Ranking' }).evaluate((list) => list.getBoundingClientRect().top);
+  const rows = await board.locator('[aria-label="Ranking"] [role="listitem"]').evaluateAll((items) =>
+    items.map((item) => ({ index: Number(item.getAttribute('data-index')), top: item.getBoundingClientRect().top, height: item.getBoundingClientRect().height })),
+  );
+  assert.ok(rows.length > 5 && (rows[0]?.index ?? 0) > 0, 'the list scrolled past its first rows');
+  for (const row of rows) {
+    assert.ok(Math.abs(row.top - listTop - row.index * row.height) < 1, `row ${row.index} at ${row.top - listTop} px, ${row.height} px high`);
+  }
+  assertClean(app);
+});
+
 test('tournaments: More → LeaderBoard → a tournament → the own entry → its card → how to play', async (t) => {
   const app = await startTestApp(t);
   const { page } = app;

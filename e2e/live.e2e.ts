@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, bottomTab } from './dashboardSession';
 import type { RunningApp } from './harness';
 import { screenshot } from './harness';
+import { watchMessageBars } from './messageBars';
 import { assertClean, startTestApp } from './testApp';
 import { assertAccessible } from './accessibility';
 
@@ -180,27 +181,16 @@ test('the contest page: a pull redraws a new prize table at once; a refused pull
   const rowsBefore = await live.locator('.zx-live-row__label').allTextContents();
   app.service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
   app.service.control.setSwitch('getPrizeBreakup', { body: '{"status": false, "message": "Try later"}', times: 1 });
-  // Counts the message bars shown from here on, however soon each one closes itself.
-  await app.page.evaluate(() => {
-    const seen = { bars: [] as string[] };
-    Object.assign(window, { zxSeenBars: seen });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement) for (const bar of node.querySelectorAll('.zx-flushbar__text')) seen.bars.push(bar.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const barsShown = await watchMessageBars(app.page);
   await pull(live);
   const retry = live.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
   await retry.waitFor({ timeout: 10_000 });
-  const bars = await app.page.evaluate(() => (window as unknown as { zxSeenBars: { bars: string[] } }).zxSeenBars.bars);
-  assert.deepEqual(bars, ['Could not refresh. What you see was loaded earlier.']);
+  assert.deepEqual(await barsShown(), ['Could not refresh. What you see was loaded earlier.']);
   assert.deepEqual(await live.locator('.zx-live-row__label').allTextContents(), rowsBefore);
 
   const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
-  await retry.click();
+  // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
+  await retry.evaluate((button) => (button as HTMLButtonElement).click());
   await waitForRequests(app, 'leaderBoard', 4);
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(pages(), [1, 1, 1, 1]);
@@ -301,6 +291,31 @@ test('the Score Card opens and closes its sections; Player Stats counts every pl
   assertClean(app);
 });
 
+test('Player Stats: a pull that fails shows its failure text in place of the list; the match centre\'s lists never show an empty text for a load that got no answer', async (t) => {
+  const app = await startTestApp(t);
+  app.service.control.setSwitch('getMyTeam', { nonJson: true, times: 1 });
+  const screen = await openLiveMatch(app);
+  // The contests and teams load together; with no readable teams answer neither list looks read.
+  const contests = screen.getByRole('tabpanel').first();
+  await contests.getByRole('button', { name: 'Retry loading the contests' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Contests Found! Join the Contest').count(), 0);
+  await screen.getByRole('tab', { name: 'My Team' }).click();
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('No Teams Found!').count(), 0);
+  await screen.getByRole('button', { name: 'Retry loading the teams' }).click();
+  await screen.locator('.zx-mc-page__teams').waitFor({ timeout: 10_000 });
+
+  await screen.getByRole('tab', { name: 'Player Stats' }).click();
+  await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  app.service.control.setSwitch('getPlayerStats', { status: 500, times: 1 });
+  await pull(screen);
+  await screen.getByText('Exception: Failed to load tours').waitFor({ timeout: 10_000 });
+  assert.equal(await screen.getByText('Players Total (22)').count(), 0);
+  // The browser reports the 500 it was told to expect.
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('500')));
+  assertClean(app);
+});
+
 test('a score that fails on opening shows a message and a retry', async (t) => {
   const app = await startTestApp(t);
   app.service.control.setSwitch('getScore', { status: 500, times: 1 });
@@ -311,5 +326,54 @@ test('a score that fails on opening shows a message and a retry', async (t) => {
   await screen.getByRole('button', { name: 'Retry' }).click();
   await screen.locator('.zx-score').waitFor({ timeout: 10_000 });
   app.consoleErrors.splice(0, app.consoleErrors.length, ...app.consoleErrors.filter((line) => !line.includes('500')));
+  assertClean(app);
+});
+
+/** A finger's sideways drag across the shown tab page, by `distance` pixels (negative: to the left). */
+async function swipe(page: Page, screen: Locator, distance: number): Promise<void> {
+  const box = await screen.locator('.zx-mc-panels').boundingBox();
+  if (!box) throw new Error('the tab pages are not drawn');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - distance / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const selectedTab = (screen: Locator) => screen.locator('[role="tab"][aria-selected="true"]');
+
+test('the tab pages follow a sideways swipe, one page at a time, each built once and kept', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  const screen = await openLiveMatch(app);
+  await expectSummary(screen);
+  const visible = screen.locator('[role="tabpanel"]:not([hidden])');
+
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'My Team' }).waitFor();
+  await visible.getByLabel('My Team').waitFor();
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'Player Stats' }).waitFor();
+  await visible.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  await swipe(page, screen, -200);
+  await selectedTab(screen).filter({ hasText: 'Score Card' }).waitFor();
+  await visible.locator('.zx-card-section').first().waitFor({ timeout: 10_000 });
+  await screenshot(page, 'live-swiped-to-score-card');
+  // The last page does not turn on.
+  await swipe(page, screen, -200);
+  await swipe(page, screen, 200);
+  await selectedTab(screen).filter({ hasText: 'Player Stats' }).waitFor();
+  // A short slow drag leaves the page where it is.
+  await swipe(page, screen, 12);
+  assert.equal(await selectedTab(screen).textContent(), 'Player Stats');
+  await swipe(page, screen, 200);
+  await swipe(page, screen, 200);
+  await selectedTab(screen).filter({ hasText: 'My Contest' }).waitFor();
+  await expectSummary(screen);
+
+  // Every page was built on its first showing only: the player statistics were read once.
+  assert.equal(app.service.control.requestsOf('getPlayerStats').length, 1);
+  assert.equal(await screen.locator('[role="tabpanel"]').count(), 4);
   assertClean(app);
 });

@@ -150,3 +150,31 @@ test('PAN and bank account: each form goes to "Pending"', async (t) => {
   assert.ok(bankBody.bankPassbookUrl?.startsWith(`${app.service.url}/uploads/`));
   assertClean(app);
 });
+
+test('on return from a form the overview shows its spinner, never the old badge, and a failed reload shows its failure text', async (t) => {
+  const app = await startTestApp(t);
+  const { page } = app;
+  await openVerification(app);
+  const overview = screenOf(app, 'VerifyScreen');
+
+  await idProofButton(app).click();
+  const form = screenOf(app, 'PanCardScreen');
+  await form.getByLabel('Document Type').selectOption('PAN');
+  await form.getByPlaceholder('Enter PAN Card Number').fill('ABCPM1234K');
+  // The reload after the form gets no answer: its spinner stands until the request gives up.
+  const walletReadsBefore = app.service.control.requestsOf('getWallet').length;
+  app.service.control.setSwitch('getWallet', { noAnswer: true, times: 1 });
+  await form.getByRole('button', { name: 'Submit for Verification' }).click();
+  await overview.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 10_000 });
+  assert.equal(await overview.getByRole('button', { name: 'Not Verified' }).count(), 0);
+  assert.equal(app.service.control.requestsOf('getWallet').length, walletReadsBefore + 1);
+
+  const failure = overview.getByRole('alert');
+  await failure.waitFor({ timeout: 20_000 });
+  assert.match((await failure.textContent()) ?? '', /^Error: /);
+  assert.equal(await overview.locator('.zx-verify-card').count(), 0);
+  await screenshot(page, 'verify-reload-failed');
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await card(app, 'pancard').getByText('Pending').waitFor({ timeout: 10_000 });
+  assertClean(app);
+});

@@ -1,5 +1,9 @@
+import { PNG } from 'pngjs';
 import { escapeHtml } from './html';
-// Pictures of our own for profile, wallet and promotion images: plain SVG, drawn here.
+
+// Pictures of our own for profile, wallet, promotion, player and team images, drawn here. Names
+// ending in ".svg" are drawn as SVG; every other name (avatars, players, team logos) is a small PNG,
+// as the real service sends photographs and logos as raster pictures.
 
 const promotions: Readonly<Record<string, { headline: string; line: string; colour: string }>> = {
   'promotion-1': { headline: 'MEGA CONTEST', line: 'Join today, win big', colour: '#e10413' },
@@ -65,14 +69,58 @@ function walletSvg(): string {
 const avatarColours = ['#e10413', '#1d6282', '#2e7d32', '#6a1b9a', '#ef6c00'];
 
 /** Any image name gets a picture, so an address in a fixture never shows a broken image. */
-export function imageSvg(name: string): string {
-  const stem = name.replace(/\.[A-Za-z0-9]+$/, '');
+export function imageFile(name: string): { readonly body: string | Buffer; readonly contentType: string } {
+  if (/\.svg$/i.test(name)) return { body: imageSvg(name), contentType: 'image/svg+xml' };
+  return { body: avatarPng(colourOf(stemOf(name))), contentType: 'image/png' };
+}
+
+function stemOf(name: string): string {
+  return name.replace(/\.[A-Za-z0-9]+$/, '');
+}
+
+function colourOf(stem: string): string {
+  let hash = 0;
+  for (const char of stem) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return avatarColours[hash % avatarColours.length] ?? '#e10413';
+}
+
+const PNG_SIZE = 64;
+const pngs = new Map<string, Buffer>();
+
+/** The avatar drawing (a head and shoulders on a coloured square), one PNG per colour. */
+function avatarPng(colour: string): Buffer {
+  const known = pngs.get(colour);
+  if (known) return known;
+  const png = new PNG({ width: PNG_SIZE, height: PNG_SIZE });
+  const [red, green, blue] = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  const scale = PNG_SIZE / 200;
+  for (let y = 0; y < PNG_SIZE; y += 1) {
+    for (let x = 0; x < PNG_SIZE; x += 1) {
+      // The same shapes as the SVG avatar, in its 200-unit square.
+      const u = (x + 0.5) / scale;
+      const v = (y + 0.5) / scale;
+      const head = (u - 100) ** 2 + (v - 78) ** 2 <= 38 ** 2;
+      const shoulders = v >= 130 && v <= 190 && Math.abs(u - 100) <= 70 * Math.sqrt((v - 130) / 60);
+      const white = head || shoulders;
+      const at = (y * PNG_SIZE + x) * 4;
+      png.data[at] = white ? 255 : (red ?? 0);
+      png.data[at + 1] = white ? 255 : (green ?? 0);
+      png.data[at + 2] = white ? 255 : (blue ?? 0);
+      png.data[at + 3] = 255;
+    }
+  }
+  const file = PNG.sync.write(png);
+  pngs.set(colour, file);
+  return file;
+}
+
+/** The SVG drawing of a picture name. */
+function imageSvg(name: string): string {
+  const stem = stemOf(name);
   const promotion = promotions[stem];
   if (Object.hasOwn(promotions, stem) && promotion) return promotionSvg(promotion.headline, promotion.line, promotion.colour);
   const banner = banners[stem];
   if (Object.hasOwn(banners, stem) && banner) return bannerSvg(banner.headline, banner.line, banner.colour);
   if (stem === 'wallet') return walletSvg();
-  let hash = 0;
-  for (const char of stem) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return avatarSvg(avatarColours[hash % avatarColours.length] ?? '#e10413');
+  return avatarSvg(colourOf(stem));
 }

@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { startService } from './testHelpers';
 
@@ -83,12 +84,23 @@ describe('short links', () => {
 });
 
 describe('images', () => {
-  it.each(['promotion-1.svg', 'promotion-2.svg', 'banner-1.svg', 'banner-2.svg', 'wallet.svg', 'avatar-42.png', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
+  it.each(['promotion-1.svg', 'promotion-2.svg', 'banner-1.svg', 'banner-2.svg', 'wallet.svg', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
     const service = await startService();
     const answer = await get(`${service.url}/images/${name}`);
     expect(answer.status).toBe(200);
     expect(answer.type).toBe('image/svg+xml');
     expect(answer.text.startsWith('<svg')).toBe(true);
+  });
+
+  // Profile, player and team pictures are raster pictures, as the real service sends them.
+  it.each(['avatar-42.png', 'player-520.png', 'team-eng.png', 'profile-ZX1001.jpg', 'assets/profile/U2001.png'])('draws %s as a PNG', async (name) => {
+    const service = await startService();
+    const response = await fetch(`${service.url}/images/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const picture = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.height).toBe(picture.width);
   });
 
   it.each(['.hidden/a.svg', 'a/b/c/d/e.svg'])('draws no picture at the odd path %s', async (name) => {

@@ -1,5 +1,5 @@
 import type { ServiceCore } from './core';
-import { imageSvg } from './images';
+import { imageFile } from './images';
 import { paymentPage, settleOrder } from './paymentPage';
 import { findUpload } from './operations/uploadStore';
 import { html, plainJson, text, type Reply } from './requestIo';
@@ -50,7 +50,7 @@ export async function handleSite(
   const imagePath = segments.slice(1);
   const imageName = imagePath.at(-1);
   if (isGet && area === 'images' && imageName !== undefined && imagePath.length <= 4 && imagePath.every((part) => /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/.test(part))) {
-    return { status: 200, body: imageSvg(imageName), contentType: 'image/svg+xml' };
+    return { status: 200, ...imageFile(imageName) };
   }
   if (isGet && area === 'uploads' && segments.length === 2 && first !== undefined) {
     const upload = findUpload(core.state, first);

@@ -1,11 +1,13 @@
 // `npm start`: the local service and the Vite dev server together. Their output is forwarded
-// line by line with a prefix; Ctrl-C, or either one stopping, stops both.
+// line by line with a prefix; Ctrl-C, or either one stopping, stops both. FAKE_SERVICE_PORT and
+// APP_PORT move them to other ports (startPorts.mjs).
 
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { startPorts } from './startPorts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -16,11 +18,19 @@ function binOf(packageName, command) {
   return join(dirname(manifestPath), typeof bin === 'string' ? bin : bin[command]);
 }
 
+let ports;
+try {
+  ports = startPorts(process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 const children = [
-  { name: 'service', args: [binOf('tsx', 'tsx'), 'fake-service/main.ts'] },
-  { name: 'vite', args: [binOf('vite', 'vite')] },
-].map(({ name, args }) => {
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  { name: 'service', args: [binOf('tsx', 'tsx'), 'fake-service/main.ts'], env: ports.serviceEnv },
+  { name: 'vite', args: [binOf('vite', 'vite'), '--port', ports.appPort], env: ports.appEnv },
+].map(({ name, args, env }) => {
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
   forward(name, child.stdout, process.stdout);
   forward(name, child.stderr, process.stderr);
   return { name, child };

@@ -3,6 +3,7 @@ import { errorAnswer, jsonAnswer } from '../answers';
 import type { FakeAnswer, OperationContext } from '../registry';
 import type { FakeState } from '../state';
 import { decodedFixture, type FixtureReader } from './contestFixtures';
+import { claimSection } from './accountIdentity';
 import { objectAt } from './contestJson';
 import { perStateMap } from './stateMaps';
 
@@ -63,11 +64,20 @@ export class WalletBook {
   /** History lines written since the fixture was read, newest first. */
   private readonly moves: JsonObject[] = [];
 
-  constructor(private readonly answer: JsonObject) {}
+  /** `claimed`: the fixture was another user's, rewritten for this one (accountIdentity.ts). */
+  constructor(
+    private readonly answer: JsonObject,
+    private readonly claimed = false,
+  ) {}
 
   /** A join has changed an amount since the fixture was read. */
   get isCharged(): boolean {
     return this.everCharged;
+  }
+
+  /** The answer differs from the fixture's bytes: a change, or another user's fixture made this user's own. */
+  get writtenAfresh(): boolean {
+    return this.everCharged || this.claimed;
   }
 
   /** The "getWallet" answer as it stands now. */
@@ -126,7 +136,9 @@ export class WalletBook {
       setAmount('wallet_amount', this.cashPaise() - cash);
     }
     this.everCharged = true;
-    this.writeMove(userIdOf(this.answer), { paymentType: 'Contest Joined', paymentMode: 'WALLET', credit: false, paise: cash + fromBonus });
+    // The history is the cash account: its line is the cash taken, so that the closing balances
+    // follow from the lines. The bonus share is not cash and writes no line.
+    this.writeMove(userIdOf(this.answer), { paymentType: 'Contest Joined', paymentMode: 'WALLET', credit: false, paise: cash });
     return { charged: true };
   }
 
@@ -219,7 +231,12 @@ export function walletBookFor(state: FakeState, userId: string, read: FixtureRea
   const byUser = booksOf(state);
   const known = byUser.get(userId);
   if (known) return known;
-  const loading = decodedFixture(read, 'getWallet').then((answer) => (answer ? new WalletBook(answer) : undefined));
+  const account = state.accountById(userId);
+  const loading = decodedFixture(read, 'getWallet').then((answer) => {
+    if (!answer) return undefined;
+    const claimed = account ? claimSection(objectAt(answer, 'data'), account, { name: null }) : false;
+    return new WalletBook(answer, claimed);
+  });
   byUser.set(userId, loading);
   loading.catch(() => byUser.delete(userId));
   return loading;
@@ -231,5 +248,5 @@ export async function walletAnswer(context: OperationContext): Promise<FakeAnswe
   if (!user) return errorAnswer(500, 'getWallet ran without a signed-in user');
   // A fixture this service cannot decode is still served as it stands, as before any join.
   const book = await walletBookFor(context.state, user.userId, (name) => context.fixture(name)).catch(() => undefined);
-  return book?.isCharged ? jsonAnswer(book.current()) : context.fixture();
+  return book?.writtenAfresh ? jsonAnswer(book.current()) : context.fixture();
 }

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { jsonObject } from '../API_SERVICES/jsonValue';
+import { NavigationStack } from '../EXTRA_SERVICES/navigation/NavigationStack';
+import { NavigatorView } from '../EXTRA_SERVICES/navigation/NavigatorView';
 import { PlayersData } from '../MODALS_SERVICES/playersModel_ZORVEX';
 import { contestsTabMatch as match, returningUserService, stackKinds, stackOverPage } from './contestsMatch.testkit';
 import { _CreateCaptainState, SAVE_UNKNOWN_MESSAGE, percentText } from './CreateCaptaiState_ZORVEX';
@@ -112,5 +116,36 @@ describe('the choice', () => {
     ['n/a', '- %'],
   ])('writes the percentage %s as %s', (text, shown) => {
     expect(percentText(text)).toBe(shown);
+  });
+});
+
+describe('the captain screen', () => {
+  afterEach(() => {
+    cleanup();
+    disposeRootHolders();
+  });
+
+  it('moves the marks from row to row as the choice changes, and readies "Save Team" once both are chosen', async () => {
+    await returningUserService();
+    const stack = new NavigationStack();
+    void stack.push('CreateCaptain', captainArgs());
+    render(<NavigatorView stack={stack} />);
+    const pressed = (role: 'Captain' | 'Vice captain') =>
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${role} `) })
+        .filter((button) => button.getAttribute('aria-pressed') === 'true')
+        .map((button) => `${button.closest('[data-player-id]')?.getAttribute('data-player-id') ?? '?'} ${button.textContent ?? ''}`);
+    const [first, second] = await screen.findAllByRole('button', { name: /^Captain / });
+    const [firstVice] = screen.getAllByRole('button', { name: /^Vice captain / });
+    const save = screen.getByRole('button', { name: 'Save Team' });
+    if (!first || !second || !firstVice) throw new Error('fewer than two rows');
+    fireEvent.click(first);
+    fireEvent.click(second);
+    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['502 2x'], [], false]);
+    fireEvent.click(firstVice);
+    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['502 2x'], ['501 1.5x'], true]);
+    // The vice-captain made captain leaves the vice-captain's place empty.
+    fireEvent.click(first);
+    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['501 2x'], [], false]);
   });
 });

@@ -32,6 +32,8 @@ export function teamIdOf(team: teamModel): bigint | undefined {
  */
 export class _switchteamState extends ChangeNotifier {
   readonly teamsLoad: SingleLoad<AvailableTeamModel>;
+  /** The load whose failed reloads the view tells once. */
+  readonly reloadSources: readonly SingleLoad<AvailableTeamModel>[];
   private ticked: bigint | undefined;
   private chosenName: string | undefined;
   private isSwitching = false;
@@ -42,6 +44,7 @@ export class _switchteamState extends ChangeNotifier {
   ) {
     super();
     this.teamsLoad = new SingleLoad(() => this.loadTeams(), { name: 'the open teams' });
+    this.reloadSources = [this.teamsLoad];
     this.teamsLoad.addListener(() => {
       // A team no longer open cannot stay chosen.
       if (this.ticked !== undefined && !this.openTeams.some((team) => teamIdOf(team) === this.ticked)) {
@@ -106,7 +109,8 @@ export class _switchteamState extends ChangeNotifier {
     const result = await getNewContestStatus1(this.args.matchId, this.args.contestId, userId);
     if (result.ok && result.value.status === true) return result.value;
     console.debug(`joinNewContestStatus failed: ${result.ok ? 'refused' : result.failure.kind}`);
-    return new LoadFailed(result.ok ? result.value.message : NO_ANSWER_MESSAGE);
+    // A refusal shows no message; a reload that got no answer is told once by the view.
+    return new LoadFailed(result.ok ? result.value.message : NO_ANSWER_MESSAGE, result.ok);
   }
 
   /** "Switch Team". */

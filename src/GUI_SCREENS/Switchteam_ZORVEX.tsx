@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import switchPicture from '../assets/zorvex_Images/zorvex_switchteam.svg';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { useFailedReloadBar } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
@@ -44,6 +45,7 @@ function SwitchTeamPage({ args, page }: ScreenProps<'switchteam1'>) {
     () => new _switchteamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }),
     (created) => created.initState(),
   );
+  useFailedReloadBar(state.reloadSources);
   const onRefresh = (event: RefresherCustomEvent) => {
     void state.getAvailableTeams().finally(() => void event.detail.complete());
   };

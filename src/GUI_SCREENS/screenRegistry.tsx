@@ -12,11 +12,11 @@ export type { LazyScreen } from './screenRegistryKit';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: LazyScreen<N> };
 
-/** The dashboard's and Home's pictures, decoded with the dashboard's code during the splash's wait. */
-const dashboardPictures = {
+/** The dashboard's and Home's pictures and font, readied with the dashboard's code during the splash's wait. */
+const dashboardDrawing = {
   preload: (): Promise<void> =>
-    import('./DashboardPictures_ZORVEX').then(
-      (module) => module.decodePictures(),
+    import('./DashboardWarmUp_ZORVEX').then(
+      (module) => module.warmUpDashboard(),
       (error: unknown) => console.debug(`Preloading the pictures failed: ${error instanceof Error ? error.name : 'error'}`),
     ),
 };
@@ -30,7 +30,7 @@ export const screenRegistry: ScreenRegistry = {
   CreateTeamScreen: lazyScreen(() => import('../AUTH_SERVICES/CREATE_TEAM_NAME').then((module) => module.CreateTeamScreen)),
   Dashboard: lazyScreen(
     () => import('./Dashboard_ZORVEX').then((module) => module.Dashboard),
-    () => [TabViews.Home, TabViews.MyContest, TabViews.Wallet, TabViews.More, dashboardPictures],
+    () => [TabViews.Home, TabViews.MyContest, TabViews.Wallet, TabViews.More, dashboardDrawing],
   ),
   ...lobbyRegistry,
   ...teamRegistry,

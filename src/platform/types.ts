@@ -185,6 +185,8 @@ export interface WebViewEvents {
    * the view where it is (the caller decides what happens to the address instead).
    */
   shouldNavigate(url: string): boolean;
+  /** The view was closed from its own controls (its close button, the system back). */
+  onClosed(): void;
 }
 
 export interface WebViewSession {

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { NavigationStack } from '../../EXTRA_SERVICES/navigation/NavigationStack';
 import { NavigatorView } from '../../EXTRA_SERVICES/navigation/NavigatorView';
 import { installPlatform } from '../../platform';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { NO_CHANNEL_APP_MESSAGE, NO_MAIL_APP_MESSAGE, openGmail, openSupportChannel, supportMailLink } from './SupportsLinks_ZORVEX';
 import { LINK_NOT_OPENED_MESSAGE, LINK_REFUSED_MESSAGE, sitePageAddress, _WebViewScreenState } from './WebViewScreenState_ZORVEX';
@@ -78,6 +79,16 @@ describe('the in-app web page', () => {
     expect([state.isLoading, state.loadFailed, view.reloads]).toEqual([true, false, 1]);
     view.finishLoad();
     expect(state.loadFailed).toBe(false);
+  });
+
+  it('closes the screen when the user closed the view itself (a native view\'s close button, the system back)', async () => {
+    void stack.push('WebViewScreen', { title: 'About Us', page: 'aboutus' });
+    render(<NavigatorView stack={stack} />);
+    const shown = () => fake.webViews.filter((view) => !view.closed);
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), { interval: 10, timeout: ASYNC_WAIT_MS });
+    expect(stack.depth).toBe(2);
+    shown()[0]?.closeByUser();
+    await vi.waitFor(() => expect(stack.depth).toBe(1), { interval: 10, timeout: ASYNC_WAIT_MS });
   });
 
   it('closes the view when the screen goes', () => {

@@ -60,8 +60,11 @@ export class _WebViewScreenState extends ChangeNotifier {
     return this.failed || this.address === undefined;
   }
 
-  /** Shows the page inside `host`; returns what removes the view. */
-  attach(host: HTMLElement): () => void {
+  /**
+   * Shows the page inside `host`; returns what removes the view. `onViewClosed` runs when the
+   * view itself was closed by the user (a native view's close button or the system back).
+   */
+  attach(host: HTMLElement, onViewClosed: () => void = () => undefined): () => void {
     const address = this.address;
     if (address === undefined) {
       this.loading = false;
@@ -77,6 +80,9 @@ export class _WebViewScreenState extends ChangeNotifier {
         if (originOf(url) === siteOrigin) return true;
         this.leaveSite(url);
         return false;
+      },
+      onClosed: () => {
+        if (!this.isDisposed) onViewClosed();
       },
     });
     this.session = session;

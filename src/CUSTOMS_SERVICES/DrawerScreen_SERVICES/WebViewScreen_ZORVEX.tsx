@@ -13,9 +13,14 @@ export function WebViewScreen({ args, page }: ScreenProps<'WebViewScreen'>) {
   const nav = useNavigator();
   const state = useScreenState(() => new _WebViewScreenState(nav, args.page));
   const host = useRef<HTMLDivElement>(null);
+  // The view is opened once per screen; closing goes through the page handle of the moment.
+  const closePage = useRef(() => page.close());
+  useEffect(() => {
+    closePage.current = () => page.close();
+  }, [page]);
   useEffect(() => {
     const element = host.current;
-    return element ? state.attach(element) : undefined;
+    return element ? state.attach(element, () => closePage.current()) : undefined;
   }, [state]);
   return (
     <div className="zx-drawer-page zx-webview">

@@ -38,8 +38,10 @@ export function PagedListFooter<T>({ list, loadingLabel, failedText, refreshFail
       </div>
     );
   }
-  const restartFailed = list.restartPending && list.lastLoadFailed;
-  if (restartFailed || (list.hasMore && list.lastLoadFailed)) {
+  // A refusal the screen keeps quiet about leaves the next list end to restart, without a word.
+  const failedAloud = list.lastLoadFailed && !list.lastFailureQuiet;
+  const restartFailed = list.restartPending && failedAloud;
+  if (restartFailed || (list.hasMore && failedAloud)) {
     return (
       <div className="zx-paged-footer" role="alert">
         <button type="button" className="zx-paged-footer__retry" onClick={() => void list.retry()}>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './WindowedList_ZORVEX.css';
 
 /**
@@ -16,6 +16,12 @@ export interface WindowedListProps<T> {
   /** A typical row's height in px, gap included, for rows not yet measured. */
   readonly estimateSize: number;
   /**
+   * Every row is as tall as every other (the design fixes the height, in px or in a share of the
+   * screen): one drawn row is measured for all of them, and rows are never measured one by one, so
+   * a row entering the view costs no layout of its own and a longer list costs nothing more.
+   */
+  readonly uniformRows?: boolean;
+  /**
    * Called when the last row is in view (not merely built in the margin), and again whenever the
    * list grew while it still is.
    */
@@ -26,6 +32,22 @@ export interface WindowedListProps<T> {
   readonly gap?: number;
   readonly className?: string;
   readonly ariaLabel?: string;
+}
+
+/** True while the list moves under the finger or a fling (and a moment after). */
+const ListScrolling = createContext(false);
+
+/**
+ * False while the row's first sight of the list is a scroll going past, true from the moment the
+ * list has come to rest with the row built (and for good after that). A row keeps its costly
+ * parts (a picture to fetch and decode) for when the user can look at it, so a fling through
+ * thousands of rows fetches nothing for the rows it only passes.
+ */
+export function useSeenAtRest(): boolean {
+  const scrolling = useContext(ListScrolling);
+  const [seen, setSeen] = useState(!scrolling);
+  if (!seen && !scrolling) setSeen(true);
+  return seen || !scrolling;
 }
 
 // jsdom lays nothing out (every size is 0): there the list builds every row, so view tests see
@@ -77,7 +99,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return hasLayout ? <Windowed {...props} /> : <EveryRow {...props} />;
 }
 
-function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
+function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = false, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
@@ -85,15 +107,22 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   const [placed, setPlaced] = useState(false);
 
   // The virtualizer recomputes every row's position whenever it is handed a new key function,
-  // so the key and size functions change only with the list itself, not on each scroll frame.
+  // so the key function changes only with the items, not with each render of the screen around
+  // the list (callers often pass the key as an inline function). A key follows from its item.
+  const latestKey = useRef(itemKey);
+  useLayoutEffect(() => {
+    latestKey.current = itemKey;
+  });
   const getItemKey = useCallback(
     (index: number) => {
       const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
+      return item === undefined ? index : latestKey.current(item, index);
     },
-    [items, itemKey],
+    [items],
   );
-  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const uniform = useUniformRowSize(uniformRows, estimateSize);
+  const rowSize = uniform.size ?? estimateSize;
+  const estimate = useCallback(() => rowSize, [rowSize]);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own API; nothing here is memoised by the compiler.
   const virtualizer = useVirtualizer({
@@ -109,14 +138,14 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
     // resize report carries the size already, so only a new row is measured on the spot.
     measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
   });
-  // Rows already built are not drawn again while only the scroll moves.
-  const draw = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item === undefined ? null : renderItem(item, index);
-    },
-    [items, renderItem],
-  );
+  // Rows already placed with the old height move to the new one (a turn of the screen, a first
+  // measurement that differs from the guess).
+  const placedSize = useRef(rowSize);
+  useLayoutEffect(() => {
+    if (placedSize.current === rowSize) return;
+    placedSize.current = rowSize;
+    virtualizer.measure();
+  }, [rowSize, virtualizer]);
 
   // Headers above the list change height as their answers arrive; follow them.
   useEffect(() => {
@@ -147,24 +176,71 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, onEndReached, o
   return (
     <div ref={listRef} className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel} style={{ height: virtualizer.getTotalSize() }}>
       <div className="zx-windowed__rows" style={{ transform: `translateY(${first ? first.start - margin : 0}px)` }}>
-        {rows.map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div key={row.key} role="listitem" data-index={row.index} ref={virtualizer.measureElement} style={gapStyle(gap)}>
-              <RowContent item={item} index={row.index} draw={draw} />
-            </div>
-          );
-        })}
+        <ListScrolling.Provider value={virtualizer.isScrolling}>
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={gapStyle(gap)}>
+                <RowContent item={item} index={row.index} renderItem={renderItem} />
+              </div>
+            );
+          })}
+        </ListScrolling.Provider>
       </div>
     </div>
   );
 }
 
-/** One row's content, drawn again only when its item, its place or the way rows are drawn changed. */
-const RowContent = memo(function RowContent({ index, draw }: { readonly item: unknown; readonly index: number; readonly draw: (index: number) => ReactNode }) {
-  return draw(index);
-});
+/**
+ * The height shared by every row of a uniform list: one drawn row is watched (the first one
+ * built, then another when it leaves), and its size arrives with the browser's resize reports,
+ * never by asking for a layout. A row inside a hidden tab measures 0 and changes nothing.
+ */
+function useUniformRowSize(enabled: boolean, estimateSize: number): { readonly size: number | undefined; readonly observe: (element: HTMLElement | null) => void } {
+  const [size, setSize] = useState<number | undefined>(undefined);
+  const watched = useRef<HTMLElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    const created = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+        if (height > 0) setSize((previous) => (previous !== undefined && Math.abs(previous - height) < 0.5 ? previous : height));
+      }
+    });
+    observer.current = created;
+    if (watched.current) created.observe(watched.current);
+    return () => {
+      created.disconnect();
+      observer.current = null;
+    };
+  }, [enabled]);
+  const observe = useCallback((element: HTMLElement | null) => {
+    if (!element || (watched.current && watched.current.isConnected)) return;
+    if (watched.current) observer.current?.unobserve(watched.current);
+    watched.current = element;
+    observer.current?.observe(element);
+  }, []);
+  return { size: enabled ? (size ?? estimateSize) : undefined, observe };
+}
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, renderItem }: RowContentProps<T>) {
+  return renderItem(item, index);
+}
+
+/**
+ * One row's content, drawn again only when its item, its place or the way rows are drawn changed:
+ * not while only the scroll moves, nor when rows are added after it.
+ */
+// memo() drops the type parameter; the props stay those of RowContentOf.
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 function EveryRow<T>({ items, itemKey, renderItem, onEndReached, gap, className, ariaLabel }: WindowedListProps<T>) {
   useEndReached(items.length > 0, items.length, onEndReached);

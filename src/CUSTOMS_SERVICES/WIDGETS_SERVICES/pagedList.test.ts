@@ -149,10 +149,10 @@ describe('PagedList', () => {
     expect(list.failedReloadCount).toBe(0);
     void list.refresh();
     await loader.call(2).answer(QUIET_FAILURE);
-    expect([list.failedReloadCount, list.restartPending, list.lastLoadFailed, list.items]).toEqual([0, true, true, ['a']]);
+    expect([list.failedReloadCount, list.restartPending, list.lastLoadFailed, list.lastFailureQuiet, list.items]).toEqual([0, true, true, true, ['a']]);
     void list.refresh();
     await loader.call(3).answer(null);
-    expect(list.failedReloadCount).toBe(1);
+    expect([list.failedReloadCount, list.lastFailureQuiet]).toEqual([1, false]);
   });
 
   it('counts a loader that throws as a failed load', async () => {

@@ -47,6 +47,7 @@ export class PagedList<T> extends ChangeNotifier {
   private loaded = false;
   private failed = false;
   private restartOwed = false;
+  private failedQuietly = false;
   private reloadFailures = 0;
   /** Bumped by every refresh; an answer carrying an older value has been overtaken. */
   private generation = 0;
@@ -93,6 +94,11 @@ export class PagedList<T> extends ChangeNotifier {
     return this.restartOwed;
   }
 
+  /** The most recent load failed as a refusal the screen reports to no one. */
+  get lastFailureQuiet(): boolean {
+    return this.failed && this.failedQuietly;
+  }
+
   /** How many refreshes failed while rows were shown; a view tells the user of each once. */
   get failedReloadCount(): number {
     return this.reloadFailures;
@@ -125,6 +131,7 @@ export class PagedList<T> extends ChangeNotifier {
     this.refreshing = false;
     if (page === null || page === QUIET_FAILURE) {
       this.failed = true;
+      this.failedQuietly = page === QUIET_FAILURE;
       if (this.loaded) {
         this.restartOwed = true;
         if (page === null) this.reloadFailures += 1;
@@ -153,9 +160,12 @@ export class PagedList<T> extends ChangeNotifier {
     this.loadingMore = false;
     if (page === null || page === QUIET_FAILURE) {
       this.failed = true;
+      this.failedQuietly = page === QUIET_FAILURE;
     } else if (wanted === this.arrivedPage + 1) {
       this.failed = false;
-      this.list = [...this.list, ...page.items];
+      // One copy of references, nothing per row: rows already there keep their objects (and so
+      // their drawn rows and keys).
+      this.list = this.list.concat(page.items);
       this.arrivedPage = wanted;
       this.pages = page.totalPages;
     }

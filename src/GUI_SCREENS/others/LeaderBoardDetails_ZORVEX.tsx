@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg';
 import firstFrame from '../../assets/zorvex_Images/zorvex_firstrank1.svg';
@@ -51,6 +51,8 @@ const LeaderboardRank = memo(
   (before, after) => before.entry === after.entry,
 );
 
+const entryKey = (entry: TournamentListEntry, index: number) => `${entry.own ? 'own' : index}`;
+
 /** One tournament's ranking, the user's own entry on top, and its prize table in a sheet. */
 export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetails'>) {
   const nav = useNavigator();
@@ -59,6 +61,13 @@ export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetai
     (created) => created.start(),
   );
   const open = useSingleFlight((card: TournamentCardArgs) => state.openCard(card));
+  // One way of drawing rows for the page's life, so drawn rows are not drawn again; every
+  // render's `open` goes through the same guard.
+  const latestOpen = useRef(open);
+  useLayoutEffect(() => {
+    latestOpen.current = open;
+  });
+  const renderEntry = useCallback((entry: TournamentListEntry) => <LeaderboardRank entry={entry} onOpen={(card) => void latestOpen.current(card)} />, []);
   const openSheet = () => nav.openSheet(() => <PrizeBreakUpSheet state={state} />);
   return (
     <div className="zx-tour-board" style={{ backgroundImage: `url("${background}")` }}>
@@ -85,9 +94,10 @@ export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetai
               ariaLabel="Tournament ranking"
               items={board.entries}
               estimateSize={70}
+              uniformRows
               gap={6}
-              itemKey={(entry, index) => `${entry.own ? 'own' : index}`}
-              renderItem={(entry) => <LeaderboardRank entry={entry} onOpen={(card) => void open(card)} />}
+              itemKey={entryKey}
+              renderItem={renderEntry}
             />
           )}
         </LoadStateView>

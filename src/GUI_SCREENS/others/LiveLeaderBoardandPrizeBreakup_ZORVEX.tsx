@@ -1,19 +1,19 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
-import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
+import { WindowedList, useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useFailedReloadBar } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
-import type { PriceBreakup } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
+import type { leaderBoardResponce, PriceBreakup } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { LiveAppBar } from './LiveAppBar_ZORVEX';
 import { LIVE_CONTEST_FAILED_TEXT, LIVE_TABS, _liveleaderboardState } from './LiveLeaderBoardState_ZORVEX';
 import { prizeCellText, rankCell, type RankingRowView } from './liveRanking_ZORVEX';
@@ -67,15 +67,16 @@ const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _live
 
 /** One ranking row; kept as drawn while its row object and view stay the same. */
 const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: RankingRowView; readonly onOpen: (row: RankingRowView) => void }) {
-  return leaderBoard122(row, onOpen);
+  // The picture is fetched once the row is seen at rest, not for every row a fling passes.
+  return leaderBoard122(row, onOpen, useSeenAtRest());
 });
 
-function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void) {
+function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void, atRest: boolean) {
   return (
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
       {row.expertBadge ? <img className="zx-live-row__expert" src={expertBadge} alt="Expert" /> : null}
       <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
-        {row.avatar ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
+        {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
       </span>
       <span className="zx-live-row__who">
         <span className="zx-live-row__label">{row.label}</span>
@@ -88,16 +89,22 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
 }
 
 /** The rows alone follow the ranking: a page appended redraws the list and nothing around it. */
+const rankingKey = (row: leaderBoardResponce, index: number) => `${index}-${String(row.teamId ?? '')}`;
+
 function RankingRows({ state }: { readonly state: _liveleaderboardState }) {
   useNotifier(state.ranking);
   const open = state.openRow;
+  // Stable for the page's life: rows already drawn are not drawn again when a page arrives.
+  const renderRow = useCallback((row: leaderBoardResponce, index: number) => <RankingRow row={state.rowView(row, index)} onOpen={open} />, [state, open]);
+  const loadMore = useCallback(() => state.loadMore(), [state]);
   return (
     <WindowedList
       items={state.rows}
-      itemKey={(row, index) => `${index}-${String(row.teamId ?? '')}`}
-      renderItem={(row, index) => <RankingRow row={state.rowView(row, index)} onOpen={open} />}
+      itemKey={rankingKey}
+      renderItem={renderRow}
       estimateSize={78}
-      onEndReached={() => state.loadMore()}
+      uniformRows
+      onEndReached={loadMore}
       ariaLabel="Ranking"
     />
   );

@@ -2,7 +2,7 @@ import { getMyContestHistory1 } from '../../API_SERVICES/CALLAPI_SERVICES';
 import type { MatchHistoryAction } from '../../API_SERVICES/APIS_SERVICES';
 import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
-import { SingleLoad } from '../../EXTRA_SERVICES/loading/SingleLoad';
+import { LoadFailed, SingleLoad, type LoadOutcome } from '../../EXTRA_SERVICES/loading/SingleLoad';
 import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { myMatchScorecardArgs, myUpcomingMatchValues } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/matchValues_ZORVEX';
@@ -20,6 +20,8 @@ export type MatchHistoryView = 'loading' | 'failed' | 'noData' | 'list';
 export class MatchHistoryListState extends ChangeNotifier {
   /** "getMatchHistory": only an answer with "status" true is taken in. */
   readonly historyLoad: SingleLoad<MyContestModel>;
+  /** The load whose failed reloads the view tells once. */
+  readonly reloadSources: readonly SingleLoad<MyContestModel>[];
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private endHold: (() => void) | undefined;
   private readonly stopListening: () => void;
@@ -29,6 +31,7 @@ export class MatchHistoryListState extends ChangeNotifier {
   constructor(readonly actionType: MatchHistoryAction) {
     super();
     this.historyLoad = new SingleLoad(() => this.loadHistory(), { name: `the ${actionType} matches` });
+    this.reloadSources = [this.historyLoad];
     this.stopListening = this.historyLoad.addListener(() => this.notifyListeners());
   }
 
@@ -69,9 +72,11 @@ export class MatchHistoryListState extends ChangeNotifier {
     return this.historyLoad.load();
   }
 
-  private async loadHistory(): Promise<MyContestModel | null> {
+  private async loadHistory(): Promise<LoadOutcome<MyContestModel>> {
     const result = await getMyContestHistory1(await readUserIdText(), this.actionType);
-    return result.ok && result.value.status === true ? result.value : null;
+    if (!result.ok) return null;
+    // A refusal changes nothing and says nothing; a reload that got no answer is told once.
+    return result.value.status === true ? result.value : new LoadFailed(undefined, true);
   }
 
   get lastLoadFailed(): boolean {

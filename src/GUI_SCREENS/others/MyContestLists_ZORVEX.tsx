@@ -12,6 +12,7 @@ import { _CompleteMatchState, _liveMatchState, _UpComingMatchesState, type Match
 import './MyContestLists_ZORVEX.css';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { useFailedReloadBar } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 type CardView = ComponentType<{ readonly match: MatchModel; readonly onOpen: (() => void) | undefined }>;
@@ -24,6 +25,7 @@ function MatchHistoryList({ createState, Card, isFlagged, label }: {
 }) {
   const nav = useNavigator();
   const state = useScreenState(createState, (created) => created.initState());
+  useFailedReloadBar(state.reloadSources);
 
   const view = state.view;
   if (view === 'loading') {

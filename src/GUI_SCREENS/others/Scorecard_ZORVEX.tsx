@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -14,6 +14,7 @@ import { LiveScoreHeader } from './LiveScoreHeader_ZORVEX';
 import { profitLossText } from './matchCentreMoney_ZORVEX';
 import { myContestTile as ContestCard } from './ScorecardContestCard_ZORVEX';
 import { MATCH_CENTRE_TABS, matchIdOf, SCORE_FAILED_TEXT, _scorecardState } from './ScorecardState_ZORVEX';
+import { usePageSwipe } from './ScorecardSwipe_ZORVEX';
 import { myTeamtile as TeamCard } from './ScorecardTeamCard_ZORVEX';
 import './Scorecard_ZORVEX.css';
 
@@ -128,12 +129,15 @@ function MyTeamPage({ state }: { readonly state: _scorecardState }) {
 }
 
 function Tabs({ state }: { readonly state: _scorecardState }) {
-  // A tab page is built the first time it is chosen and kept, so redraws reload nothing.
+  // A tab page is built the first time it is chosen (by its tab or by a swipe) and kept, so
+  // redraws reload nothing.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.selectedTab]));
   const choose = (index: number) => {
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
     state.selectTab(index);
   };
+  const panels = useRef<HTMLDivElement>(null);
+  usePageSwipe(panels, state.selectedTab, MATCH_CENTRE_TABS.length, choose);
   const [scoreA, scoreB] = state.fullScores;
   const { args } = state;
   const pages = [
@@ -158,7 +162,7 @@ function Tabs({ state }: { readonly state: _scorecardState }) {
           </button>
         ))}
       </div>
-      <div className="zx-mc-panels">
+      <div ref={panels} className="zx-mc-panels">
         {pages.map((page, index) =>
           visited.has(index) ? (
             <div key={MATCH_CENTRE_TABS[index]} role="tabpanel" className="zx-mc-panels__panel" hidden={index !== state.selectedTab}>

@@ -64,6 +64,19 @@ describe('the contest leaderboard page against the local service', () => {
     expect(pagesAsked(harness)).toEqual([1]);
   });
 
+  it('a later page redraws the ranking alone: the page around it hears of the first load, not of each page', async () => {
+    const { state } = await opened(5701, { start: false });
+    let pageNotices = 0;
+    let rowNotices = 0;
+    state.addListener(() => (pageNotices += 1));
+    state.rows.addListener(() => (rowNotices += 1));
+    await state.restart();
+    const afterFirstLoad = pageNotices;
+    expect([afterFirstLoad > 0, state.view]).toEqual([true, 'tabs']);
+    await state.loadMore();
+    expect([pageNotices, rowNotices > 2, state.rows.items.length]).toEqual([afterFirstLoad, true, 40]);
+  });
+
   it('contest 5701 pages to page 2 and marks the own row', async () => {
     const { state } = await opened(5701);
     expect(state.allTeamsText).toBe('All teams (640)');

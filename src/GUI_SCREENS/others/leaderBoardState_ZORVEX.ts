@@ -58,6 +58,9 @@ export class _LeaderBoardState extends ChangeNotifier {
   /** The view's scroll of the ranking to its top (the beat-the-expert join through team selection). */
   private scrollRankingToTop: (() => void) | undefined;
   private readonly unlisten: () => void;
+  /** What the page was last told to show. */
+  private shownView: LeaderBoardView | undefined;
+  private shownPrizes: PriceBreakupModel | undefined;
 
   constructor(
     readonly contest: LeaderBoardContest,
@@ -68,7 +71,11 @@ export class _LeaderBoardState extends ChangeNotifier {
     this.card = summaryCardView(contest);
     this.isBte = isBeatTheExpert(contest);
     this.rows = new PagedList((page) => this.loadPage(page));
-    this.unlisten = this.rows.addListener(() => this.notifyListeners());
+    // The ranking draws its own rows, footer and team count from the paged list; the page around
+    // it redraws only when what it shows changes (the view, the prize table), not with each page.
+    this.unlisten = this.rows.addListener(() => {
+      if (this.view !== this.shownView || this.priceBreakupModel !== this.shownPrizes) this.notifyListeners();
+    });
   }
 
   initState(): void {
@@ -79,6 +86,12 @@ export class _LeaderBoardState extends ChangeNotifier {
     this.unlisten();
     this.rows.dispose();
     super.dispose();
+  }
+
+  protected override notifyListeners(): void {
+    this.shownView = this.view;
+    this.shownPrizes = this.priceBreakupModel;
+    super.notifyListeners();
   }
 
   get view(): LeaderBoardView {

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
@@ -80,8 +80,14 @@ const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
   );
 });
 
+const rankingKey = (row: leaderBoardResponce, index: number) => `${index}-${row.teamId?.toString() ?? ''}`;
+
 export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
   useNotifier(state.rows);
+  const userId = state.userId;
+  // Drawn rows stay as drawn while pages arrive; they are drawn again only for another user.
+  const renderRow = useCallback((row: leaderBoardResponce) => <RankingRow state={state} row={row} userId={userId} />, [state, userId]);
+  const loadMore = useCallback(() => void state.loadMore(), [state]);
   const allTeams = state.allTeamsText;
   if (allTeams === undefined && state.rankingUnread) {
     return state.rows.isRefreshing ? (
@@ -104,10 +110,11 @@ export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
         className="zx-lb-ranking__list"
         ariaLabel="Ranking"
         items={state.rows.items}
-        estimateSize={57}
-        itemKey={(row, index) => `${index}-${row.teamId?.toString() ?? ''}`}
-        renderItem={(row) => <RankingRow state={state} row={row} userId={state.userId} />}
-        onEndReached={() => void state.loadMore()}
+        estimateSize={56}
+        uniformRows
+        itemKey={rankingKey}
+        renderItem={renderRow}
+        onEndReached={loadMore}
       />
       {/* This page shows no message bar for a failed load; the row under the ranking says it. */}
       <PagedListFooter list={state.rows} loadingLabel="Loading more teams" failedText="More teams could not be loaded." refreshFailedText="The ranking could not be refreshed." reloadFailure="silent" />

@@ -47,6 +47,8 @@ export function teamIdOf(team: teamModel): bigint | undefined {
 export class _SelectTeamState extends ChangeNotifier {
   /** "joinNewContestStatus": the latest request's answer with "status" true is taken in. */
   readonly teamsLoad: SingleLoad<AvailableTeamModel>;
+  /** The load whose failed reloads the view tells once. */
+  readonly reloadSources: readonly SingleLoad<AvailableTeamModel>[];
   private selected: bigint[] = [];
   private chosen = 0n;
   private allTicked = false;
@@ -61,6 +63,7 @@ export class _SelectTeamState extends ChangeNotifier {
     super();
     this.refreshDelayMs = options.refreshDelayMs ?? REFRESH_DELAY_MS;
     this.teamsLoad = new SingleLoad(() => this.loadTeams(), { name: 'the open teams' });
+    this.reloadSources = [this.teamsLoad];
     let shown: AvailableTeamModel | undefined;
     this.stopListening = this.teamsLoad.addListener(() => {
       if (this.teamsLoad.value !== shown) {
@@ -166,7 +169,8 @@ export class _SelectTeamState extends ChangeNotifier {
   private async loadTeams(): Promise<AvailableTeamModel | LoadFailed> {
     const result = await requestAvailableTeams(this.args.match.matchId, this.args.contestId);
     if (result.ok && result.value.status === true) return result.value;
-    return new LoadFailed(result.ok ? result.value.message : undefined);
+    // A refusal shows no message; a reload that got no answer is told once by the view.
+    return new LoadFailed(result.ok ? result.value.message : undefined, result.ok);
   }
 
   /** Pull to refresh: the indicator stays 2 seconds, then the teams are asked for again. */

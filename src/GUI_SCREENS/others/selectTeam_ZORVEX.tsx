@@ -11,6 +11,7 @@ import { _SelectTeamState, teamIdOf } from './selectTeamState_ZORVEX';
 import './selectTeam_ZORVEX.css';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
+import { useFailedReloadBar } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 
 function SelectTeamBar({ state, onBack }: { readonly state: _SelectTeamState; readonly onBack: () => void }) {
@@ -82,6 +83,7 @@ export function SelectTeam({ args, page }: ScreenProps<'SelectTeam'>) {
     () => new _SelectTeamState(args, { nav, isShown: () => page.isOpen, close: (result) => page.close(result) }),
     (created) => created.initState(),
   );
+  useFailedReloadBar(state.reloadSources);
   const createTeam = useSingleFlight(() => state.openCreateTeam());
   const join = useSingleFlight(() => state.joinContest());
   const onRefresh = (event: RefresherCustomEvent) => {

@@ -13,7 +13,7 @@ import { deviceSecureStore } from './secureStore';
 import { deviceShareSheet } from './shareSheet';
 import { deviceSystemChrome } from './systemChrome';
 import { deviceUrlLauncher } from './urlLauncher';
-import { deviceWebViews } from './frameWebView';
+import { deviceWebViews } from './deviceWebViews';
 
 /** The services that reach the outside world; every build chooses its own. */
 export type OutsideServices = Pick<Platform, 'push' | 'shortLinks' | 'googleSignIn' | 'paymentGateway'>;

@@ -114,5 +114,3 @@ export function createFrameWebViews(): WebViews {
     },
   };
 }
-
-export const deviceWebViews = createFrameWebViews();

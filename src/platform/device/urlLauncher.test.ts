@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createUrlLauncher, type OpenedWindow } from './urlLauncher';
 
 // The browser's window.open is the boundary; these stand-ins record what reaches it.
@@ -39,3 +39,42 @@ it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'data:text/html,hi', 'fil
     expect(opened).toEqual([]);
   },
 );
+
+describe('in the Android shell', () => {
+  function nativeLauncher(browserApp: 'opens' | 'none') {
+    const windows: string[] = [];
+    const browser: string[] = [];
+    const launcher = createUrlLauncher(
+      (url) => {
+        windows.push(url);
+        return null;
+      },
+      async (url) => {
+        browser.push(url);
+        if (browserApp === 'none') throw new Error('No browser app');
+      },
+      () => true,
+    );
+    return { launcher, windows, browser };
+  }
+
+  it('hands a web address such as the payment page to the device browser app, not a window of the app', async () => {
+    const { launcher, windows, browser } = nativeLauncher('opens');
+    expect(await launcher.openExternal('https://zorvex42.example/payment/u1/100/cashfree')).toBe(true);
+    expect(browser).toEqual(['https://zorvex42.example/payment/u1/100/cashfree']);
+    expect(windows).toEqual([]);
+  });
+
+  it('answers false when no browser app takes the address', async () => {
+    const { launcher } = nativeLauncher('none');
+    expect(await launcher.openExternal('https://zorvex42.example/')).toBe(false);
+  });
+
+  it('leaves a mail address to the system, and still never opens a script address', async () => {
+    const { launcher, windows, browser } = nativeLauncher('opens');
+    expect(await launcher.openExternal('mailto:help@zorvex42.example')).toBe(true);
+    expect(await launcher.openExternal('javascript:alert(1)')).toBe(false);
+    expect(windows).toEqual(['mailto:help@zorvex42.example']);
+    expect(browser).toEqual([]);
+  });
+});

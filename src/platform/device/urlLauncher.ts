@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from '@capacitor/inappbrowser';
 import { debugLog } from '../debugLog';
 import type { UrlLauncher } from '../types';
 
@@ -22,13 +23,24 @@ export type OpenWindow = (url: string) => OpenedWindow | null;
 
 const openInNewWindow: OpenWindow = (url) => window.open(url, '_blank');
 
+/** Hands a web address to the device's browser app; rejects when none took it. */
+export type OpenInBrowserApp = (url: string) => Promise<void>;
+
+const openInDeviceBrowser: OpenInBrowserApp = (url) => InAppBrowser.openInExternalBrowser({ url });
+
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
 /**
  * Opens an address in another app: the browser, the store, the mail program. In the Android
- * shell a new window is handed to the system, which picks the app for the address; an in-app
- * browser tab is not used because these pages must leave the app. In a browser it is a new tab
- * without a link back to this page.
+ * shell a web address goes to the device's browser app (the payment page must leave the app, so
+ * no in-app tab), any other address to a new window the system hands to the app for it. In a
+ * browser it is a new tab without a link back to this page.
  */
-export function createUrlLauncher(openWindow: OpenWindow = openInNewWindow): UrlLauncher {
+export function createUrlLauncher(
+  openWindow: OpenWindow = openInNewWindow,
+  openInBrowserApp: OpenInBrowserApp = openInDeviceBrowser,
+  isNative: () => boolean = () => Capacitor.isNativePlatform(),
+): UrlLauncher {
   return {
     async openExternal(url) {
       const scheme = schemeOf(url);
@@ -37,9 +49,13 @@ export function createUrlLauncher(openWindow: OpenWindow = openInNewWindow): Url
         return false;
       }
       try {
+        if (isNative() && WEB_SCHEMES.has(scheme)) {
+          await openInBrowserApp(url);
+          return true;
+        }
         const opened = openWindow(url);
         // The Android shell hands the window to the system and gives us nothing back.
-        if (Capacitor.isNativePlatform()) return true;
+        if (isNative()) return true;
         if (!opened) return false;
         opened.opener = null;
         return true;

@@ -25,7 +25,8 @@
 //   setAppVersion(info | Error)  what appInfo.version() answers
 //   preferenceKeys() / secureKeys()   keys held now in the plain store / the secure store
 //   webViews                     every web view opened (FakeWebView: url, loads, navigations,
-//                                reloads, closed); finishLoad() / failLoad() / followLink(url)
+//                                reloads, closed); finishLoad() / failLoad() / followLink(url) /
+//                                closeByUser()
 //   bringToForeground()          the app came back; foregroundListenerCount
 //
 // Any service can be replaced outright through the overrides argument.
@@ -94,6 +95,13 @@ export class FakeWebView {
     this.navigations.push({ url, allowed });
     if (allowed && !this.closed) this.start(url);
     return allowed;
+  }
+
+  /** The view's own close button or the system back, as a native view reports it. */
+  closeByUser(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.events.onClosed();
   }
 
   reloadRequested(): void {

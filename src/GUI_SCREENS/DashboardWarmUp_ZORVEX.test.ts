@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodePictures } from './DashboardPictures_ZORVEX';
+import { decodePictures } from './DashboardWarmUp_ZORVEX';
 
 /** Stands in for the browser's image: decoding fails for addresses containing "broken". */
 function installImages(): string[] {

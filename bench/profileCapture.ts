@@ -1,0 +1,31 @@
+import { writeFileSync } from 'node:fs';
+import type { CDPSession } from 'playwright-core';
+
+// BENCH_PROFILE=<file stem>: a CPU profile (<stem>.cpuprofile) and a trace (<stem>.trace.json) of
+// a measured stretch, both for the browser's developer tools, to find where a frame's time goes.
+
+export const profileStem = process.env.BENCH_PROFILE;
+
+export async function startCapture(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute', transferMode: 'ReturnAsStream' });
+}
+
+export async function stopCapture(cdp: CDPSession, stem: string): Promise<void> {
+  const { profile } = await cdp.send('Profiler.stop');
+  writeFileSync(`${stem}.cpuprofile`, JSON.stringify(profile));
+  const done = new Promise<string | undefined>((resolve) => cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream)));
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  if (!stream) return;
+  const chunks: string[] = [];
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    chunks.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data);
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(`${stem}.trace.json`, chunks.join(''));
+}
