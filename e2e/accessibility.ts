@@ -10,10 +10,11 @@ import type { Page } from 'playwright-core';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Text the design draws in fixed colours on fixed backgrounds (the README lists them): the
- * element's class and the colours as axe reports them (lower-case hex).
+ * Text the design draws in fixed colours on fixed backgrounds (the README lists them): the class
+ * of the element the text lies in and the colours as axe reports them (lower-case hex).
  */
 export const DESIGN_COLOURS: readonly { readonly element: string; readonly text: string; readonly background: string }[] = [
+  { element: 'zx-no-internet__retry', text: '#ffffff', background: '#0ba839' },
   { element: 'zx-otp__question', text: '#7d7d7d', background: '#ffffff' },
   { element: 'zx-otp__countdown', text: '#7d7d7d', background: '#ffffff' },
   { element: 'zx-up-card__date', text: '#7d7d7d', background: '#ffffff' },
@@ -54,16 +55,39 @@ interface ContrastData {
 }
 
 interface ContrastNode {
-  readonly html: string;
   readonly target: readonly unknown[];
   readonly any: readonly { readonly data?: unknown }[];
 }
 
-function isDesignColour(node: ContrastNode): boolean {
+/** The fixed colour pairs a finding's colours match, by the elements they belong to. */
+function fixedPairs(node: ContrastNode): string[] {
   const data = (node.any[0]?.data ?? {}) as ContrastData;
-  const drawn = `${node.target.join(' ')} ${node.html}`;
-  return DESIGN_COLOURS.some(
-    (fixed) => fixed.text === data.fgColor && fixed.background === data.bgColor && new RegExp(`\\b${fixed.element}\\b(?!-)`).test(drawn),
+  return DESIGN_COLOURS.filter((fixed) => fixed.text === data.fgColor && fixed.background === data.bgColor).map((fixed) => fixed.element);
+}
+
+/**
+ * Whether the finding's text lies inside an element of one of the classes; a target inside a
+ * shadow root (an Ionic button's label) is a list of selectors, host first.
+ */
+async function drawnInside(page: Page, node: ContrastNode, classes: readonly string[]): Promise<boolean> {
+  if (classes.length === 0) return false;
+  const first = node.target[0];
+  const path = Array.isArray(first) ? first.map(String) : [String(first)];
+  return page.evaluate(
+    ({ selectors, names }) => {
+      let root: Document | ShadowRoot = document;
+      let found: Element | null = null;
+      for (const selector of selectors) {
+        found = root.querySelector(selector);
+        if (!found) return false;
+        root = found.shadowRoot ?? root;
+      }
+      for (let at: Node | null = found; at; at = at instanceof ShadowRoot ? at.host : at.parentNode) {
+        if (at instanceof Element && names.some((name) => at.classList.contains(name))) return true;
+      }
+      return false;
+    },
+    { selectors: path, names: classes },
   );
 }
 
@@ -82,7 +106,10 @@ export async function assertAccessible(page: Page, where: string): Promise<Acces
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const impact = violation.impact;
-    const fixed = violation.id === 'color-contrast' ? violation.nodes.filter(isDesignColour) : [];
+    const fixed: typeof violation.nodes = [];
+    if (violation.id === 'color-contrast') {
+      for (const node of violation.nodes) if (await drawnInside(page, node, fixedPairs(node))) fixed.push(node);
+    }
     const rest = violation.nodes.filter((node) => !fixed.includes(node));
     const finding = (nodes: typeof rest) => ({ rule: violation.id, impact, targets: nodes.map((node) => `${node.target.join(' ')}${describe(node)}`) });
     if (rest.length > 0) failures.push(finding(rest));

@@ -133,6 +133,8 @@ test('one open team: the confirmation opens at once, the join is paid and the jo
   await cards.nth(1).getByText('Prize Pool').click();
   const detail = page.locator('[data-screen="LeaderBoard"]');
   await detail.waitFor(shown);
+  await detail.getByRole('tab', { name: 'Prize Breakup' }).waitFor(shown);
+  await assertAccessible(page, "a joined contest's leaderboard");
   await detail.getByRole('button', { name: 'Back' }).click();
   await detail.waitFor({ state: 'detached', timeout: 5000 });
   assertClean(app);

@@ -4,7 +4,7 @@ import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
 import flexibleImage from '../../assets/zorvex_Images/flexible.svg';
 import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg';
 import { TintedIcon } from '../TintedIcon_ZORVEX';
-import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from './contestCardParts_ZORVEX';
+import { ContestTerms, EntryFeeBlock, feeButtonLabel, FirstPrizeMark, PrizePoolRow, SpotsMeter, struckFeeText } from './contestCardParts_ZORVEX';
 import type { ContestCardView } from './contestWidgetModel_ZORVEX';
 import './contestWidget_ZORVEX.css';
 
@@ -29,13 +29,6 @@ function FirstPrizeRibbon({ view, variant }: { readonly view: ContestCardView; r
   );
 }
 
-/** The join button's name holds the texts it shows, the struck-out fee first, as a user reads them. */
-function joinLabel(view: ContestCardView): string {
-  const shown = view.struckFee === undefined ? view.feeText : `${view.struckFee} ${view.feeText}`;
-  if (!view.canJoin) return `${shown} (not open)`;
-  return view.struckFee === undefined ? `Join for ${view.feeText}` : `${shown}, join for ${view.feeText}`;
-}
-
 function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; readonly onJoin: () => void; readonly onOpen: () => void }) {
   const state = view.buttonState;
   // Only an open button joins; a tap on a grey one counts as a tap on the card.
@@ -49,12 +42,11 @@ function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; 
       type="button"
       className={`zx-contest-card__join zx-contest-card__join--${state}${view.struckFee === undefined ? ' zx-contest-card__join--fixed' : ''}`}
       aria-disabled={!view.canJoin}
-      aria-label={joinLabel(view)}
+      aria-label={feeButtonLabel(view.canJoin, view.feeText, view.struckFee)}
       data-state={state}
       onClick={onClick}
     >
-      {/* The trailing blank is not drawn at the end of its line, but keeps the two fees two words when read. */}
-      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{`${view.struckFee} `}</s> : null}
+      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{struckFeeText(view.struckFee)}</s> : null}
       {view.showCoin ? (
         state === 'limitReached' ? (
           <TintedIcon src={coinIcon} className="zx-contest-card__fee-coin zx-contest-card__fee-coin--white" />
