@@ -34,6 +34,37 @@ async function openMegaContest(page: Page): Promise<{ contests: Locator; board: 
   return { contests, board };
 }
 
+test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are Not Found"; a refused pull keeps the rows and says so under them', async (t) => {
+  const app = await startTestApp(t);
+  const { page, service } = app;
+  service.control.setSwitch('leaderBoard', { nonJson: true, times: 1 });
+  await openDashboardSignedIn(app);
+  const { board } = await openMegaContest(page);
+  await board.getByRole('tab', { name: 'LeaderBoard' }).click();
+  await board.getByText('The ranking could not be loaded.').waitFor(shown);
+  assert.equal(await board.getByText('Leader Are Not Found').count(), 0);
+  await board.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await board.getByText('All teams (640)').waitFor(shown);
+  const labels = () => board.locator('.zx-lb-row').allTextContents();
+  const before = await labels();
+
+  service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
+  await board
+    .locator('ion-refresher')
+    .first()
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: Function.prototype } })));
+  const retry = board.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
+  await retry.waitFor(shown);
+  assert.deepEqual(await labels(), before);
+  // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
+  await retry.evaluate((button) => (button as HTMLButtonElement).click());
+  await retry.waitFor({ state: 'detached', timeout: 10_000 });
+  // The footer gives way as the restart starts, a moment before its request reaches the service.
+  await until(() => service.control.requestsOf('leaderBoard').length >= 4, 'the restart');
+  assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
+  assertClean(app);
+});
+
 test('contest 5701: prize table, ranking page by page with own rows, previews, and joining from the fee button', async (t) => {
   const app = await startTestApp(t);
   const { page, service } = app;

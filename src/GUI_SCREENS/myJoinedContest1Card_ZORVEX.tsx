@@ -1,8 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import coinIcon from '../assets/zorvex_Images/zorvex_coin.svg';
+import coinIcon from '../assets/zorvex_Images/zorvex_coin.svg?raw';
 import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
 import type { JoinedContestCardView, JoinedTeamRow } from './myJoinedContest1CardModel_ZORVEX';
 import './myJoinedContest1_ZORVEX.css';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** Taps on the join button and the team rows are theirs alone: they never open the card. */
 function keepTap(action: () => void) {
@@ -25,7 +26,7 @@ function JoinButton({ view, onJoin }: { readonly view: JoinedContestCardView; re
       aria-label={open ? `Join for ${view.feeText}` : `${view.feeText} (not open)`}
       {...(open ? keepTap(onJoin) : {})}
     >
-      {view.showCoin ? <img src={coinIcon} alt="" className="zx-joined-card__fee-coin" /> : null}
+      {view.showCoin ? <InlinePicture drawing={coinIcon} alt="" className="zx-joined-card__fee-coin" /> : null}
       <span className="zx-joined-card__fee">{view.feeText}</span>
     </button>
   );
