@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { screenshot } from './harness';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, startTestApp, waitForRequests } from './testApp';
 import { assertAccessible, smallTouchTargets } from './accessibility';
 
 // The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
@@ -58,9 +58,9 @@ test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are
   assert.deepEqual(await labels(), before);
   // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
   await retry.evaluate((button) => (button as HTMLButtonElement).click());
+  await until(() => service.control.requestsOf('leaderBoard').length === 4, 'the retried ranking');
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
-  // The footer gives way as the restart starts, a moment before its request reaches the service.
-  await until(() => service.control.requestsOf('leaderBoard').length >= 4, 'the restart');
+  await waitForRequests(app, 'leaderBoard', 4);
   assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
   assertClean(app);
 });

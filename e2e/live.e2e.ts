@@ -6,7 +6,7 @@ import { openDashboardSignedIn, bottomTab } from './dashboardSession';
 import type { RunningApp } from './harness';
 import { screenshot } from './harness';
 import { watchMessageBars } from './messageBars';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, startTestApp, waitForRequests } from './testApp';
 import { assertAccessible } from './accessibility';
 
 // Following a started match as a user would: the match centre from Home, its contest cards, a
@@ -34,13 +34,6 @@ async function pull(scope: Locator): Promise<void> {
     .locator('[role="tabpanel"]:not([hidden]) ion-refresher')
     .first()
     .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: Function.prototype } })));
-}
-
-async function waitForRequests(app: RunningApp, operation: string, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 200 && app.service.control.requestsOf(operation).length < count; attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.ok(app.service.control.requestsOf(operation).length >= count, `${operation} was sent fewer than ${count} times`);
 }
 
 const bodies = (app: RunningApp, operation: string) => app.service.control.requestsOf(operation).map((request) => JSON.parse(request.body) as Record<string, unknown>);

@@ -131,8 +131,8 @@ function internalized(key: string): string {
 // counts what the multi-byte characters so far add, to turn byte offsets into text offsets.
 
 const encoder = new TextEncoder();
-// One buffer serves the decodes of ordinary answers (decoding never nests); a larger text gets a
-// buffer of its own, dropped with it.
+// One buffer serves the decodes of ordinary answers; a larger text, or one decoded while another
+// is (a reader decoding a text it found), gets a buffer of its own, dropped with it.
 const KEPT_BUFFER_BYTES = 1 << 20;
 let keptBuffer = new Uint8Array(16 * 1024);
 
@@ -142,19 +142,21 @@ interface Utf8 {
   readonly end: number;
 }
 
-function utf8Of(text: string): Utf8 {
-  let bytes = keptBuffer.length > text.length ? keptBuffer : new Uint8Array(text.length + (text.length >> 3) + 16);
+function utf8Of(text: string, sharesBuffer: boolean): Utf8 {
+  let bytes = sharesBuffer && keptBuffer.length > text.length ? keptBuffer : new Uint8Array(text.length + (text.length >> 3) + 16);
   let { read = 0, written = 0 } = encoder.encodeInto(text, bytes);
   if (read < text.length || written >= bytes.length) {
     bytes = new Uint8Array(text.length * 3 + 1);
     ({ read = 0, written = 0 } = encoder.encodeInto(text, bytes));
   }
-  if (bytes.length <= KEPT_BUFFER_BYTES) keptBuffer = bytes;
+  if (sharesBuffer && bytes.length <= KEPT_BUFFER_BYTES) keptBuffer = bytes;
   bytes[written] = 0;
   return { bytes, end: written };
 }
 
 class Decoder {
+  constructor(private readonly sharesBuffer: boolean) {}
+
   private text = '';
   private bytes: Uint8Array = keptBuffer;
   private end = 0;
@@ -166,8 +168,8 @@ class Decoder {
   /** The shape of the object just read, as the hint for its next sibling. */
   private lastShape: KeyShape | undefined;
 
-  decode(text: string): JsonValue {
-    const { bytes, end } = utf8Of(text);
+  decode(text: string, root?: NestedPlan): PlannedValue {
+    const { bytes, end } = utf8Of(text, this.sharesBuffer);
     this.text = text;
     this.bytes = bytes;
     this.end = end;
@@ -176,7 +178,7 @@ class Decoder {
     this.lastShape = undefined;
     try {
       this.skipWhitespace();
-      const value = this.value(0);
+      const value = root !== undefined && bytes[this.pos] === OPEN_BRACE ? this.planned(1, root) : this.value(0);
       this.skipWhitespace();
       if (this.pos < this.end) throw this.fail('Unexpected text after the JSON value');
       return value;
@@ -294,6 +296,107 @@ class Decoder {
     }
     this.lastShape = shape;
     return object;
+  }
+
+  /**
+   * An object read for a plan: the values of the plan's keys by place, any other key's value
+   * checked as JSON and dropped, handed to the plan's reader as soon as it closes. Keys are
+   * matched in the order the last object of the plan had, then looked up; the last of repeated
+   * keys wins, as in a decoded object.
+   */
+  private planned(depth: number, nested: NestedPlan): ReadObject {
+    if (depth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
+    const bytes = this.bytes;
+    const plan = nested.plan;
+    const values = plan.noValues.slice();
+    const { order, orderIndex, indexOf } = plan;
+    this.pos++;
+    if (this.isBlank()) this.skipWhitespace();
+    if (bytes[this.pos] === CLOSE_BRACE) {
+      this.pos++;
+      this.lastShape = undefined;
+      return nested.read(new PlannedObject(plan, values));
+    }
+    for (let count = 0; ; count++) {
+      if (bytes[this.pos] !== QUOTE) throw this.fail('Expected a key in double quotes');
+      const expected = order[count];
+      let index: number;
+      if (expected !== undefined && this.isKeyAt(expected)) {
+        index = orderIndex[count] ?? -1;
+      } else {
+        const key = this.key();
+        index = indexOf.get(key) ?? -1;
+        // Only plain ASCII keys are compared byte by byte; any other is looked up each time.
+        order[count] = this.keySlot < 0 ? undefined : key;
+        orderIndex[count] = index;
+      }
+      if (this.isBlank()) this.skipWhitespace();
+      if (bytes[this.pos] !== COLON) throw this.fail('Expected ":" after a key');
+      this.pos++;
+      if (this.isBlank()) this.skipWhitespace();
+      if (index < 0) {
+        if (bytes[this.pos] === QUOTE) this.string();
+        else this.value(depth);
+      } else {
+        const nested = plan.nestedAt(index);
+        values[index] = nested === undefined ? (bytes[this.pos] === QUOTE ? this.string() : this.value(depth)) : this.plannedValue(depth, nested);
+      }
+      if (this.isBlank()) this.skipWhitespace();
+      const code = bytes[this.pos];
+      if (code === COMMA) {
+        this.pos++;
+        if (this.isBlank()) this.skipWhitespace();
+      } else if (code === CLOSE_BRACE) {
+        this.pos++;
+        break;
+      } else {
+        throw this.fail('Expected "," or "}" in an object');
+      }
+    }
+    this.lastShape = undefined;
+    return nested.read(new PlannedObject(plan, values));
+  }
+
+  /** The value at a key whose records have a plan of their own: an object, or an array of them. */
+  private plannedValue(depth: number, nested: NestedPlan): PlannedValue {
+    const code = this.bytes[this.pos];
+    if (nested.many ? code !== OPEN_BRACKET : code !== OPEN_BRACE) return this.value(depth);
+    if (!nested.many) return this.planned(depth + 1, nested);
+    const arrayDepth = depth + 1;
+    if (arrayDepth > MAX_JSON_DEPTH) throw this.fail(`Nesting deeper than ${MAX_JSON_DEPTH}`);
+    const bytes = this.bytes;
+    const array: PlannedValue[] = [];
+    this.pos++;
+    if (this.isBlank()) this.skipWhitespace();
+    if (bytes[this.pos] === CLOSE_BRACKET) {
+      this.pos++;
+      return array;
+    }
+    for (;;) {
+      array.push(bytes[this.pos] === OPEN_BRACE ? this.planned(arrayDepth + 1, nested) : this.value(arrayDepth));
+      if (this.isBlank()) this.skipWhitespace();
+      const next = bytes[this.pos];
+      if (next === COMMA) {
+        this.pos++;
+        if (this.isBlank()) this.skipWhitespace();
+      } else if (next === CLOSE_BRACKET) {
+        this.pos++;
+        return array;
+      } else {
+        throw this.fail('Expected "," or "]" in an array');
+      }
+    }
+  }
+
+  /** Whether the key at hand is written exactly as `key`, a plain ASCII key; it is then consumed. */
+  private isKeyAt(key: string): boolean {
+    const bytes = this.bytes;
+    const start = this.pos + 1;
+    const length = key.length;
+    if (bytes[start + length] !== QUOTE) return false;
+    for (let i = 0; i < length; i++) if (bytes[start + i] !== key.charCodeAt(i)) return false;
+    this.pos = start + length + 1;
+    return true;
   }
 
   /** The cached key in `slot` if the key at hand is written exactly so; it is then consumed. */
@@ -542,15 +645,109 @@ class Decoder {
   }
 }
 
-// One decoder for every decode (decoding calls nothing that could decode in turn). It is kept for
-// more than the allocation: once the last object of a layout is collected the engine forgets the
-// layout, and with it the optimized code that reads it, so a decoder made per call would decode
-// slowly after every full collection.
-const decoder = new Decoder();
+// One decoder for every decode but a nested one. It is kept for more than the allocation: once
+// the last object of a layout is collected the engine forgets the layout, and with it the
+// optimized code that reads it, so a decoder made per call would decode slowly after every full
+// collection. A reader called while a text is decoded for it may decode a text in turn; that one
+// gets a decoder and a buffer of its own.
+const decoder = new Decoder(true);
+let decoding = false;
+
+function decodeOnce(text: string, root: NestedPlan | undefined): PlannedValue {
+  if (decoding) return new Decoder(false).decode(text, root);
+  decoding = true;
+  try {
+    return decoder.decode(text, root);
+  } finally {
+    decoding = false;
+  }
+}
 
 /** Decodes strict JSON. Throws `JsonSyntaxError` for anything else. */
 export function decodeJson(text: string): JsonValue {
-  return decoder.decode(text);
+  // Without a plan every value the decoder builds is plain JSON.
+  return decodeOnce(text, undefined) as JsonValue;
+}
+
+// ---- Decoding for a reader
+//
+// A reader that knows which keys it reads needs no decoded object per row: the values of those
+// keys are kept by place in a `PlannedObject`, read into a record as soon as the object closes,
+// and only the record stays. The text is checked exactly as `decodeJson` checks it, with the
+// same errors; a reader's failure is kept in its place until the record above reads it, so that
+// a syntax error later in the text still comes first.
+
+/** An object, or each object of an array, read by a plan of its own. */
+export interface NestedPlan {
+  readonly plan: ObjectPlan;
+  /** The value is an array of such objects rather than one. */
+  readonly many: boolean;
+  /** Reads one object of the plan; never throws, a failure is returned in the `ReadObject`. */
+  read(object: PlannedObject): ReadObject;
+}
+
+/** What a plan's reader made of one object: the record, or what it threw. */
+export class ReadObject {
+  constructor(
+    /** Who read it, so that no other reader takes the result for its own. */
+    readonly reader: unknown,
+    readonly failed: boolean,
+    readonly result: unknown,
+  ) {}
+}
+
+/** The keys a reader reads of an object, and which of them hold records with a plan of their own. */
+export class ObjectPlan {
+  readonly indexOf: ReadonlyMap<string, number>;
+  /** Every key absent; copied for each object, which is cheaper than filling a new array. */
+  readonly noValues: (PlannedValue | undefined)[];
+  /** The keys of the last object read, in its order, with their places in `keys`; a hint only. */
+  readonly order: (string | undefined)[] = [];
+  readonly orderIndex: number[] = [];
+  // Resolved on first use: record classes may refer to each other, or to themselves.
+  private readonly nested: (NestedPlan | null | undefined)[];
+
+  constructor(
+    readonly keys: readonly string[],
+    private readonly nestedOf: (index: number) => NestedPlan | undefined,
+  ) {
+    this.indexOf = new Map(keys.map((key, index) => [key, index]));
+    this.noValues = keys.map(() => undefined);
+    this.nested = new Array<NestedPlan | null | undefined>(keys.length);
+  }
+
+  nestedAt(index: number): NestedPlan | undefined {
+    let nested = this.nested[index];
+    if (nested === undefined) {
+      nested = this.nestedOf(index) ?? null;
+      this.nested[index] = nested;
+    }
+    return nested ?? undefined;
+  }
+}
+
+/** A decoded value where objects read by a plan stand as `ReadObject`s; anything else is plain JSON. */
+export type PlannedValue = JsonValue | ReadObject | PlannedValue[];
+
+/** The values of an object's planned keys, by their place in the plan; undefined where absent. */
+export class PlannedObject {
+  constructor(
+    readonly plan: ObjectPlan,
+    readonly values: readonly (PlannedValue | undefined)[],
+  ) {}
+
+  get(key: string): PlannedValue | undefined {
+    const index = this.plan.indexOf.get(key);
+    return index === undefined ? undefined : this.values[index];
+  }
+}
+
+/**
+ * Decodes strict JSON for a reader: a root object is read by `root`, any other root is plain
+ * JSON. Throws `JsonSyntaxError` exactly where `decodeJson` does.
+ */
+export function decodeJsonFor(text: string, root: NestedPlan): PlannedValue {
+  return decodeOnce(text, root);
 }
 
 // ---- Text forms

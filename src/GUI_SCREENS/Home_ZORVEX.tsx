@@ -75,7 +75,8 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
               className="zx-home__list"
               ariaLabel="Upcoming matches"
               items={upcoming.items}
-              estimateSize={150}
+              // Cards as drawn on a phone 390 px wide: about 148 without a prize line, 156 with one.
+              estimateSize={152}
               gap={10}
               itemKey={upcomingMatchKey}
               renderItem={renderMatch}

@@ -57,7 +57,8 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
           <WindowedList
             ariaLabel="Contests"
             items={rows}
-            estimateSize={150}
+            // A contest card as drawn on a phone 390 px wide (a category's head is about 52).
+            estimateSize={161}
             itemKey={contestsRowKey}
             renderItem={renderRow}
           />

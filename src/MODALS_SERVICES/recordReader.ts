@@ -1,4 +1,4 @@
-import { decodeJson, JsonSyntaxError, textForm } from '../API_SERVICES/jsonDecode';
+import { decodeJson, decodeJsonFor, JsonSyntaxError, ObjectPlan, PlannedObject, ReadObject, textForm, type NestedPlan, type PlannedValue } from '../API_SERVICES/jsonDecode';
 import type { JsonObject, JsonValue } from '../API_SERVICES/jsonValue';
 
 // The toolkit every record file declares its records with. A record is declared as one table,
@@ -29,7 +29,7 @@ export class RecordRejected extends Error {
 }
 
 /** The JSON type of a value, for rejection messages. */
-export function describeJsonType(value: JsonValue | undefined): string {
+export function describeJsonType(value: PlannedValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   switch (typeof value) {
@@ -46,7 +46,7 @@ export function describeJsonType(value: JsonValue | undefined): string {
 }
 
 /** Rejects the value at hand; the readers around it add where it sits. For custom readers. */
-export function reject(expected: string, found: JsonValue | undefined): never {
+export function reject(expected: string, found: PlannedValue | undefined): never {
   throw new RecordRejected('', expected, describeJsonType(found));
 }
 
@@ -93,7 +93,22 @@ export interface FieldKind<V> {
    */
   readonly key: string | undefined;
   readonly read: (raw: JsonValue | undefined, object: JsonObject) => V;
+  /**
+   * Nested records only: the record class read from the value, as one object or as an array of
+   * them, so that a text can be decoded straight into it. `readPlanned` then reads the value.
+   */
+  readonly nested?: { readonly cls: () => ReadableRecord<unknown>; readonly many: boolean };
+  /** The keys a field without `key` reads of its object. */
+  readonly readsKeys?: readonly string[];
+  /** `read` for a value decoded for the field's plan, or for the object it came from. */
+  readonly readPlanned?: (raw: PlannedValue | undefined, object: ObjectSource) => V;
 }
+
+/** What a field reads its keys from: a decoded object, or one decoded for a plan. */
+export type ObjectSource = JsonObject | PlannedObject;
+
+/** A nested object as a field finds it: decoded, or already read by its record's plan. */
+type NestedObject = JsonObject | ReadObject;
 
 export type FieldKinds = { readonly [name: string]: FieldKind<unknown> };
 
@@ -109,6 +124,10 @@ export type BlankableValues<F extends FieldKinds> = { readonly [K in keyof F]: V
 export interface ReadableRecord<T> {
   readonly prototype: T;
   fromJson(value: JsonValue): NoInfer<T>;
+  /** The plan a text is decoded by for this record, if every field of it can be read so. */
+  readonly objectPlan?: ObjectPlan | undefined;
+  /** Reads an object decoded for `objectPlan`. */
+  fromPlanned?(value: PlannedObject): NoInfer<T>;
 }
 
 /** A nested record class that can also stand blank (missing object read as every field absent). */
@@ -116,8 +135,13 @@ export interface BlankableRecord<T> extends ReadableRecord<T> {
   blank(): NoInfer<T>;
 }
 
+// The plain reads of the kinds built here, which look at their key's value and nothing else.
+const plainReads = new WeakMap<FieldKind<unknown>, (raw: JsonValue | undefined) => unknown>();
+
 function keyed<V>(key: string, read: (raw: JsonValue | undefined) => V): FieldKind<V> {
-  return { key, read };
+  const kind: FieldKind<V> = { key, read };
+  plainReads.set(kind, read);
+  return kind;
 }
 
 function integerOrAbsent(raw: JsonValue | undefined): bigint | undefined {
@@ -132,20 +156,48 @@ function textOrAbsent(raw: JsonValue | undefined): string | undefined {
   return reject('a string', raw);
 }
 
-function objectOrReject(raw: JsonValue | undefined): JsonObject {
-  return raw instanceof Map ? raw : reject('an object', raw);
+function isObjectValue(raw: PlannedValue | undefined): raw is NestedObject {
+  return raw instanceof Map || raw instanceof ReadObject;
 }
 
-function readRecordList<T>(raw: JsonValue | undefined, cls: ReadableRecord<T>, expected = 'an array of objects'): T[] {
+function objectOrReject(raw: PlannedValue | undefined, expected = 'an object'): NestedObject {
+  return isObjectValue(raw) ? raw : reject(expected, raw);
+}
+
+/** Reads a nested record from a decoded object, or takes the one its plan read (or its failure). */
+function readNested<T>(cls: ReadableRecord<T>, object: NestedObject): T {
+  if (object instanceof Map) return cls.fromJson(object);
+  if (object.reader !== cls) throw new Error('An object read for another record');
+  if (object.failed) throw object.result;
+  // The reader is `cls` itself, whose reads give a `T`.
+  return object.result as T;
+}
+
+/** Reads an object decoded for the plan of `cls`, keeping a failure to throw where it is read. */
+function readObject(cls: ReadableRecord<unknown>, object: PlannedObject): ReadObject {
+  try {
+    if (cls.fromPlanned === undefined) throw new Error('A record without a plan');
+    return new ReadObject(cls, false, cls.fromPlanned(object));
+  } catch (error) {
+    return new ReadObject(cls, true, error);
+  }
+}
+
+function readRecordList<T>(raw: PlannedValue | undefined, cls: ReadableRecord<T>, expected = 'an array of objects'): T[] {
   if (!Array.isArray(raw)) return reject(expected, raw);
   const list: T[] = new Array<T>(raw.length);
   let index = 0;
   try {
-    for (; index < raw.length; index++) list[index] = cls.fromJson(objectOrReject(raw[index]));
+    for (; index < raw.length; index++) list[index] = readNested(cls, objectOrReject(raw[index]));
   } catch (error) {
     throw within(error, `[${index}]`);
   }
   return list;
+}
+
+/** A field holding records of `cls`: read the same way from plain and planned values. */
+function nestedKeyed<V>(key: string, cls: () => ReadableRecord<unknown>, many: boolean, read: (raw: PlannedValue | undefined) => V): FieldKind<V> {
+  return { key, read, readPlanned: read, nested: { cls, many } };
 }
 
 function readJsonTextList<T>(raw: string, cls: ReadableRecord<T>): T[] {
@@ -237,8 +289,8 @@ export const field = {
    * null itself (and reads it as its blank record).
    */
   record: <T>(key: string, cls: () => ReadableRecord<T> & { readonly readsNull?: boolean }, options: RecordFieldOptions = {}): FieldKind<T | undefined> =>
-    keyed(key, (raw) => {
-      if (raw instanceof Map) return cls().fromJson(raw);
+    nestedKeyed(key, cls, false, (raw) => {
+      if (isObjectValue(raw)) return readNested(cls(), raw);
       if (raw === undefined) return undefined;
       if (raw === null) {
         const nested = cls();
@@ -250,20 +302,20 @@ export const field = {
 
   /** A nested record whose missing or null key reads as its blank record (every field absent). */
   recordOrBlank: <T>(key: string, cls: () => BlankableRecord<T>): FieldKind<T> =>
-    keyed(key, (raw) => (raw === undefined || raw === null ? cls().blank() : cls().fromJson(objectOrReject(raw)))),
+    nestedKeyed(key, cls, false, (raw) => (raw === undefined || raw === null ? cls().blank() : readNested(cls(), objectOrReject(raw)))),
 
   recordRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<T> =>
-    keyed(key, (raw) => cls().fromJson(raw instanceof Map ? raw : reject('an object (required)', raw))),
+    nestedKeyed(key, cls, false, (raw) => readNested(cls(), objectOrReject(raw, 'an object (required)'))),
 
   /** A JSON array of objects; missing or null is absent, or an empty list with `{ missing: 'empty' }`. */
   list: listKind,
 
   /** As `list`, for the lists a screen sorts in place (the team builder's role lists). */
   sortableList: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<T[] | undefined> =>
-    keyed(key, (raw) => (raw === undefined || raw === null ? undefined : readRecordList(raw, cls()))),
+    nestedKeyed(key, cls, true, (raw) => (raw === undefined || raw === null ? undefined : readRecordList(raw, cls()))),
 
   listRequired: <T>(key: string, cls: () => ReadableRecord<T>): FieldKind<readonly T[]> =>
-    keyed(key, (raw) => readRecordList(raw, cls(), 'an array of objects (required)')),
+    nestedKeyed(key, cls, true, (raw) => readRecordList(raw, cls(), 'an array of objects (required)')),
 
   /** A JSON array of objects, or a string holding the JSON text of one. */
   listOrJsonText: listOrJsonTextKind,
@@ -272,9 +324,8 @@ export const field = {
    * One list read from several keys: each present, non-null key is read as a list in turn and
    * the last one read is kept; the lists are never merged.
    */
-  listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldKind<readonly T[] | undefined> => ({
-    key: undefined,
-    read: (_raw, object) => {
+  listFromLastPresentKey: <T>(keys: readonly string[], cls: () => ReadableRecord<T>): FieldKind<readonly T[] | undefined> => {
+    const read = (_raw: PlannedValue | undefined, object: ObjectSource): readonly T[] | undefined => {
       let kept: readonly T[] | undefined;
       for (const key of keys) {
         const raw = object.get(key);
@@ -286,8 +337,9 @@ export const field = {
         }
       }
       return kept;
-    },
-  }),
+    };
+    return { key: undefined, read, readPlanned: read, nested: { cls, many: true }, readsKeys: keys };
+  },
 
   /** A JSON array whose elements are kept as they come, unchecked; missing or null is absent. */
   values: (key: string): FieldKind<readonly JsonValue[] | undefined> =>
@@ -308,7 +360,7 @@ function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { reado
 function listKind<T>(key: string, cls: () => ReadableRecord<T>, options?: { readonly missing?: 'absent' }): FieldKind<readonly T[] | undefined>;
 function listKind<T>(key: string, cls: () => ReadableRecord<T>, options: { readonly missing?: ListMissing } = {}): FieldKind<readonly T[] | undefined> {
   const emptyWhenMissing = options.missing === 'empty';
-  return keyed(key, (raw) => {
+  return nestedKeyed(key, cls, true, (raw) => {
     if (raw === undefined || raw === null) return emptyWhenMissing ? [] : undefined;
     return readRecordList(raw, cls());
   });
@@ -322,7 +374,7 @@ function listOrJsonTextKind<T>(
   options: { readonly missing?: ListMissing | 'rejects' } = {},
 ): FieldKind<readonly T[] | undefined> {
   const missing = options.missing ?? 'absent';
-  return keyed(key, (raw) => {
+  return nestedKeyed(key, cls, true, (raw) => {
     if (raw === undefined || raw === null) {
       if (missing === 'rejects') return reject('an array of objects or its JSON text (required)', raw);
       return missing === 'empty' ? [] : undefined;
@@ -351,6 +403,10 @@ export interface RecordClass<V> {
   new (values: V): V;
   /** Reads one decoded value into the record, or throws `RecordRejected`. */
   fromJson<T>(this: new (values: V) => T, value: JsonValue): T;
+  /** Reads a JSON text: `JsonSyntaxError` for text that is not JSON, else as `fromJson`. */
+  fromJsonText<T>(this: new (values: V) => T, text: string): T;
+  readonly objectPlan: ObjectPlan | undefined;
+  fromPlanned<T>(this: new (values: V) => T, value: PlannedObject): T;
 }
 
 export interface BlankableRecordClass<V> extends RecordClass<V> {
@@ -366,6 +422,87 @@ interface RecordPlan {
   readonly names: readonly string[];
   readonly kinds: readonly FieldKind<unknown>[];
   readonly tested: readonly FieldKind<unknown>[];
+}
+
+type PlainRead = (raw: JsonValue | undefined) => unknown;
+type PlannedRead = (raw: PlannedValue | undefined, object: ObjectSource) => unknown;
+
+/** How each field (then each tested kind) is read from an object decoded for the record's plan. */
+interface PlannedReading {
+  readonly objectPlan: ObjectPlan;
+  /** The fields' kinds, then the tested ones. */
+  readonly kinds: readonly FieldKind<unknown>[];
+  /** The place of each kind's key in the plan, or -1 for a kind without one. */
+  readonly places: Int32Array;
+  readonly plannedReads: readonly (PlannedRead | undefined)[];
+  readonly plainReads: readonly (PlainRead | undefined)[];
+}
+
+/**
+ * The plan of a record whose every kind reads either its key's plain value or nested records;
+ * undefined if any kind reads its object some other way (its text is then decoded plainly).
+ */
+function plannedReading(kinds: readonly FieldKind<unknown>[]): PlannedReading | undefined {
+  const keys: string[] = [];
+  const readersOfKey: FieldKind<unknown>[][] = [];
+  const placeOf = (key: string, kind: FieldKind<unknown>): number => {
+    let place = keys.indexOf(key);
+    if (place < 0) {
+      place = keys.length;
+      keys.push(key);
+      readersOfKey.push([]);
+    }
+    readersOfKey[place]?.push(kind);
+    return place;
+  };
+  const places = new Int32Array(kinds.length).fill(-1);
+  const plannedReadList: (PlannedRead | undefined)[] = [];
+  const plainReadList: (PlainRead | undefined)[] = [];
+  for (const [index, kind] of kinds.entries()) {
+    const plain = plainReads.get(kind);
+    if (kind.readPlanned === undefined && plain === undefined) return undefined;
+    plannedReadList.push(kind.readPlanned);
+    plainReadList.push(kind.readPlanned === undefined ? plain : undefined);
+    if (kind.key !== undefined) places[index] = placeOf(kind.key, kind);
+    for (const key of kind.readsKeys ?? []) placeOf(key, kind);
+  }
+  // A key is decoded for a nested plan only when every kind reading it reads the same records
+  // the same way; otherwise its value stays plain JSON, which every kind reads.
+  const nestedOf = (place: number): NestedPlan | undefined => {
+    const readers = readersOfKey[place] ?? [];
+    const first = readers[0]?.nested;
+    if (first === undefined) return undefined;
+    const cls = first.cls();
+    const plan = cls.objectPlan;
+    if (plan === undefined) return undefined;
+    for (const reader of readers) {
+      const nested = reader.nested;
+      if (nested === undefined || nested.many !== first.many || nested.cls() !== cls) return undefined;
+    }
+    return { plan, many: first.many, read: (object) => readObject(cls, object) };
+  };
+  return { objectPlan: new ObjectPlan(keys, nestedOf), kinds, places, plannedReads: plannedReadList, plainReads: plainReadList };
+}
+
+function readPlannedFields(names: readonly string[], reading: PlannedReading, object: PlannedObject, into: { [name: string]: unknown }): void {
+  const { kinds, places, plannedReads: plannedReadList, plainReads: plainReadList } = reading;
+  const values = object.values;
+  let at = -1;
+  try {
+    for (at = 0; at < kinds.length; at++) {
+      const place = places[at] ?? -1;
+      const raw = place < 0 ? undefined : values[place];
+      const planned = plannedReadList[at];
+      // A key no nested record is read from holds plain JSON: the decoder builds planned
+      // objects only under keys whose every kind reads them as such.
+      const value = planned !== undefined ? planned(raw, object) : plainReadList[at]?.(raw as JsonValue | undefined);
+      const name = names[at];
+      if (name !== undefined) into[name] = value;
+    }
+  } catch (error) {
+    const key = kinds[at]?.key;
+    throw key === undefined ? error : within(error, key);
+  }
 }
 
 function readFields(plan: RecordPlan, object: JsonObject, into: { [name: string]: unknown }): void {
@@ -398,11 +535,15 @@ export function defineRecord<F extends FieldKinds>(fields: F, options?: RecordOp
 export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOptions = {}): unknown {
   const plan: RecordPlan = { names: Object.keys(fields), kinds: Object.values(fields), tested: options.tested ?? [] };
   const readsNull = options.readsNull === true;
+  // The tested kinds follow the fields, as `readFields` reads them.
+  const reading = plannedReading([...plan.kinds, ...plan.tested]);
 
   class DefinedRecord {
     [name: string]: unknown;
 
     static readonly readsNull = readsNull;
+
+    static readonly objectPlan = reading?.objectPlan;
 
     constructor(values: { readonly [name: string]: unknown } | typeof READING) {
       if (values === READING) return;
@@ -422,6 +563,25 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
       const record = new this(READING);
       readFields(plan, value, record);
       return record;
+    }
+
+    static fromPlanned(this: new (values: typeof READING) => DefinedRecord, value: PlannedObject): DefinedRecord {
+      if (reading === undefined || value.plan !== reading.objectPlan) throw new Error('An object decoded for another record');
+      const record = new this(READING);
+      readPlannedFields(plan.names, reading, value, record);
+      return record;
+    }
+
+    /**
+     * Reads a JSON text into the record, as `fromJson(decodeJson(text))` does (the same values,
+     * the same errors: `JsonSyntaxError` first, then `RecordRejected`), without decoding the
+     * objects it reads.
+     */
+    static fromJsonText(this: ReadableRecord<DefinedRecord>, text: string): DefinedRecord {
+      if (reading === undefined) return this.fromJson(decodeJson(text));
+      const value = decodeJsonFor(text, { plan: reading.objectPlan, many: false, read: (object) => readObject(this, object) });
+      // Only a root object is read by the plan; any other root is plain JSON.
+      return value instanceof ReadObject ? readNested(this, value) : this.fromJson(value as JsonValue);
     }
   }
 
