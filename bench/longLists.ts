@@ -78,12 +78,12 @@ const scrollScript = `async ({ selector, frames, step }) => {
 
 /**
  * Scrolls the list's page down a fixed step every frame and returns the gaps between frames. The
- * pointer first moves to the page's top corner, over the app bar: a pointer left over the list
- * (after a tap on it) makes the browser hit-test the rows under it on every scrolled frame, a
- * cost no finger on a phone causes.
+ * pointer first leaves the page: a pointer left over it (after a tap on the list, or even over
+ * the app bar) makes the browser hit-test the page under it on every scrolled frame, a cost no
+ * finger on a phone causes.
  */
 async function scrollFrames(page: Page, contentSelector: string, what: string): Promise<FrameTimes> {
-  await page.mouse.move(0, 0);
+  await page.mouse.move(-1, -1);
   const cdp = profileStem ? await page.context().newCDPSession(page) : undefined;
   if (cdp) await startCapture(cdp);
   const gaps: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`);
