@@ -4,7 +4,7 @@ import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { buildWithFloor } from './startupBuild';
 import { openBenchWorld, type BenchWorld } from './startupBrowser';
 
-// BENCH_ROWS, BENCH_CPU, BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
+// BENCH_ROWS, BENCH_CPU, BENCH_STEP (px a frame), BENCH_MAX_FRAMES, BENCH_ONLY_CONTEST / BENCH_ONLY_TOURNAMENT and BENCH_TRACE (progress on
 // stderr) narrow a run while working on the lists; BENCH_PROFILE=<file stem> records each scroll
 // (profileCapture.ts).
 //
@@ -17,7 +17,7 @@ const ROWS = Number(process.env.BENCH_ROWS ?? 10_000);
 const t0 = Date.now();
 const progress = (what: string) => { if (process.env.BENCH_TRACE) console.error(`${((Date.now() - t0) / 1000).toFixed(1)}s ${what}`); };
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
-const PX_PER_FRAME = 240;
+const PX_PER_FRAME = Number(process.env.BENCH_STEP ?? 240);
 const FRAME_GOAL_MS = 16.7;
 /** A list that keeps growing as rows are measured still ends the run. */
 const MAX_FRAMES = Number(process.env.BENCH_MAX_FRAMES ?? 8000);

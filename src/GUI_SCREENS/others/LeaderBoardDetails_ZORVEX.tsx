@@ -5,7 +5,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg?raw';
 import firstFrame from '../../assets/zorvex_Images/zorvex_firstrank1.svg';
-import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
+import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.png';
 import secondFrame from '../../assets/zorvex_Images/zorvex_secondrank1.svg';
 import thirdFrame from '../../assets/zorvex_Images/zorvex_thirdrank1.svg';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
@@ -96,6 +96,7 @@ export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetai
               items={board.entries}
               estimateSize={70}
               uniformRows
+              recycleRows
               gap={6}
               itemKey={entryKey}
               renderItem={renderEntry}

@@ -3,7 +3,7 @@ import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicPar
 import { memo, useCallback } from 'react';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg?raw';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
-import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
+import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.png';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList, useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
@@ -69,7 +69,7 @@ const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _live
 /** One ranking row; kept as drawn while its row object and view stay the same. */
 const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: RankingRowView; readonly onOpen: (row: RankingRowView) => void }) {
   // The picture is fetched once the row is seen at rest, not for every row a fling passes.
-  return leaderBoard122(row, onOpen, useSeenAtRest());
+  return leaderBoard122(row, onOpen, useSeenAtRest(row.avatar));
 });
 
 function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void, atRest: boolean) {
@@ -77,7 +77,9 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
       {row.expertBadge ? <InlinePicture className="zx-live-row__expert" drawing={expertBadge} alt="Expert" /> : null}
       <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
-        {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
+        {/* Keyed by its picture: a row whose elements serve another entry starts from its own. A
+            picture that cannot be loaded is hidden, leaving the placeholder under it. */}
+        {row.avatar && atRest ? <img key={row.avatar} src={row.avatar} alt="" loading="lazy" onError={(event) => (event.currentTarget.hidden = true)} /> : null}
       </span>
       <span className="zx-live-row__who">
         <span className="zx-live-row__label">{row.label}</span>
@@ -105,6 +107,7 @@ function RankingRows({ state }: { readonly state: _liveleaderboardState }) {
       renderItem={renderRow}
       estimateSize={78}
       uniformRows
+      recycleRows
       onEndReached={loadMore}
       ariaLabel="Ranking"
     />

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
 import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg?raw';
-import profileBg from '../../assets/zorvex_Images/zorvex_profileBg.svg';
+import profileBg from '../../assets/zorvex_Images/zorvex_profileBg.png';
 import switchIcon from '../../assets/zorvex_Images/zorvex_switchteam.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
@@ -113,6 +113,7 @@ export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
         items={state.rows.items}
         estimateSize={56}
         uniformRows
+        recycleRows
         itemKey={rankingKey}
         renderItem={renderRow}
         onEndReached={loadMore}
