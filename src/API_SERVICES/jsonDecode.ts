@@ -710,10 +710,18 @@ export class ObjectPlan {
   constructor(
     readonly keys: readonly string[],
     private readonly nestedOf: (index: number) => NestedPlan | undefined,
+    /** The plan this one adds keys to, whose keys keep their places; else the plan itself. */
+    readonly base?: ObjectPlan,
   ) {
     this.indexOf = new Map(keys.map((key, index) => [key, index]));
     this.noValues = keys.map(() => undefined);
     this.nested = new Array<NestedPlan | null | undefined>(keys.length);
+  }
+
+  /** This plan with more keys read plainly after its own (a key it has already keeps its place). */
+  withKeys(more: readonly string[]): ObjectPlan {
+    const keys = [...this.keys, ...more.filter((key) => !this.indexOf.has(key))];
+    return new ObjectPlan(keys, (index) => (index < this.keys.length ? this.nestedAt(index) : undefined), this);
   }
 
   nestedAt(index: number): NestedPlan | undefined {

@@ -384,6 +384,53 @@ function listOrJsonTextKind<T>(
   });
 }
 
+// ---- Answers read from their text
+
+/** An answer text decoded for its record: what the answer rules look at, and the reading itself. */
+export interface AnswerText<T> {
+  readonly isObject: boolean;
+  /** The answer is an object whose "session_expired" is JSON true. */
+  readonly sessionExpired: boolean;
+  /** The record, or the `RecordRejected` (or other error) its reading met. */
+  read(): T;
+}
+
+export interface TextReadableRecord<T> extends ReadableRecord<T> {
+  fromJsonText(text: string): NoInfer<T>;
+}
+
+const SESSION_KEY = 'session_expired';
+const answerPlans = new WeakMap<ObjectPlan, ObjectPlan>();
+
+/**
+ * Decodes an answer text for `cls`; throws `JsonSyntaxError` as `decodeJson` does. The record is
+ * read as the text is decoded, but a rejection waits for `read`, after the answer rules.
+ */
+export function decodeAnswerText<T>(text: string, cls: TextReadableRecord<T>): AnswerText<T> {
+  const plan = cls.objectPlan;
+  if (plan === undefined) {
+    const value = decodeJson(text);
+    return { isObject: value instanceof Map, sessionExpired: value instanceof Map && value.get(SESSION_KEY) === true, read: () => cls.fromJson(value) };
+  }
+  let answerPlan = answerPlans.get(plan);
+  if (answerPlan === undefined) {
+    answerPlan = plan.withKeys([SESSION_KEY]);
+    answerPlans.set(plan, answerPlan);
+  }
+  let sessionExpired = false;
+  const value = decodeJsonFor(text, {
+    plan: answerPlan,
+    many: false,
+    read: (object) => {
+      sessionExpired = object.get(SESSION_KEY) === true;
+      return readObject(cls, object);
+    },
+  });
+  if (value instanceof ReadObject) return { isObject: true, sessionExpired, read: () => readNested(cls, value) };
+  // Any other root is plain JSON, and no object.
+  return { isObject: false, sessionExpired: false, read: () => cls.fromJson(value as JsonValue) };
+}
+
 // ---- Records
 
 export interface RecordOptions {
@@ -566,7 +613,7 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
     }
 
     static fromPlanned(this: new (values: typeof READING) => DefinedRecord, value: PlannedObject): DefinedRecord {
-      if (reading === undefined || value.plan !== reading.objectPlan) throw new Error('An object decoded for another record');
+      if (reading === undefined || (value.plan.base ?? value.plan) !== reading.objectPlan) throw new Error('An object decoded for another record');
       const record = new this(READING);
       readPlannedFields(plan.names, reading, value, record);
       return record;
