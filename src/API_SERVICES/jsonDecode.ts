@@ -682,17 +682,22 @@ export interface NestedPlan {
   readonly plan: ObjectPlan;
   /** The value is an array of such objects rather than one. */
   readonly many: boolean;
-  /** Reads one object of the plan; never throws, a failure is returned in the `ReadObject`. */
+  /** Reads one object of the plan; never throws, a failure is returned as a `ReadFailure`. */
   read(object: PlannedObject): ReadObject;
 }
 
-/** What a plan's reader made of one object: the record, or what it threw. */
-export class ReadObject {
+/**
+ * What a plan's reader made of one object: its record (an object that is neither a Map nor an
+ * array, so it is told apart from plain JSON), or a `ReadFailure`.
+ */
+export type ReadObject = object;
+
+/** What a plan's reader threw, kept in the object's place. */
+export class ReadFailure {
   constructor(
-    /** Who read it, so that no other reader takes the result for its own. */
+    /** Who read it, so that no other reader takes the failure for its own. */
     readonly reader: unknown,
-    readonly failed: boolean,
-    readonly result: unknown,
+    readonly error: unknown,
   ) {}
 }
 

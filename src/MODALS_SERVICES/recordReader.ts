@@ -1,4 +1,4 @@
-import { decodeJson, decodeJsonFor, JsonSyntaxError, ObjectPlan, PlannedObject, ReadObject, textForm, type NestedPlan, type PlannedValue } from '../API_SERVICES/jsonDecode';
+import { decodeJson, decodeJsonFor, JsonSyntaxError, ObjectPlan, PlannedObject, ReadFailure, textForm, type NestedPlan, type PlannedValue, type ReadObject } from '../API_SERVICES/jsonDecode';
 import type { JsonObject, JsonValue } from '../API_SERVICES/jsonValue';
 
 // The toolkit every record file declares its records with. A record is declared as one table,
@@ -157,7 +157,12 @@ function textOrAbsent(raw: JsonValue | undefined): string | undefined {
 }
 
 function isObjectValue(raw: PlannedValue | undefined): raw is NestedObject {
-  return raw instanceof Map || raw instanceof ReadObject;
+  return raw !== null && typeof raw === 'object' && !Array.isArray(raw);
+}
+
+/** A root decoded for a plan: the record read (or its failure), else plain JSON that is no object. */
+function isReadObject(value: PlannedValue): value is ReadObject {
+  return isObjectValue(value) && !(value instanceof Map);
 }
 
 function objectOrReject(raw: PlannedValue | undefined, expected = 'an object'): NestedObject {
@@ -167,19 +172,23 @@ function objectOrReject(raw: PlannedValue | undefined, expected = 'an object'): 
 /** Reads a nested record from a decoded object, or takes the one its plan read (or its failure). */
 function readNested<T>(cls: ReadableRecord<T>, object: NestedObject): T {
   if (object instanceof Map) return cls.fromJson(object);
-  if (object.reader !== cls) throw new Error('An object read for another record');
-  if (object.failed) throw object.result;
-  // The reader is `cls` itself, whose reads give a `T`.
-  return object.result as T;
+  if (object instanceof ReadFailure) {
+    if (object.reader !== cls) throw new Error('An object read for another record');
+    throw object.error;
+  }
+  if (Object.getPrototypeOf(object) !== cls.prototype) throw new Error('An object read for another record');
+  // Made by `cls` itself, as its prototype shows.
+  return object as T;
 }
 
 /** Reads an object decoded for the plan of `cls`, keeping a failure to throw where it is read. */
 function readObject(cls: ReadableRecord<unknown>, object: PlannedObject): ReadObject {
   try {
     if (cls.fromPlanned === undefined) throw new Error('A record without a plan');
-    return new ReadObject(cls, false, cls.fromPlanned(object));
+    // A record is an object of its class, never a Map or an array.
+    return cls.fromPlanned(object) as ReadObject;
   } catch (error) {
-    return new ReadObject(cls, true, error);
+    return new ReadFailure(cls, error);
   }
 }
 
@@ -426,7 +435,7 @@ export function decodeAnswerText<T>(text: string, cls: TextReadableRecord<T>): A
       return readObject(cls, object);
     },
   });
-  if (value instanceof ReadObject) return { isObject: true, sessionExpired, read: () => readNested(cls, value) };
+  if (isReadObject(value)) return { isObject: true, sessionExpired, read: () => readNested(cls, value) };
   // Any other root is plain JSON, and no object.
   return { isObject: false, sessionExpired: false, read: () => cls.fromJson(value as JsonValue) };
 }
@@ -628,7 +637,7 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
       if (reading === undefined) return this.fromJson(decodeJson(text));
       const value = decodeJsonFor(text, { plan: reading.objectPlan, many: false, read: (object) => readObject(this, object) });
       // Only a root object is read by the plan; any other root is plain JSON.
-      return value instanceof ReadObject ? readNested(this, value) : this.fromJson(value as JsonValue);
+      return isReadObject(value) ? readNested(this, value) : this.fromJson(value as JsonValue);
     }
   }
 
