@@ -755,6 +755,12 @@ export class PlannedObject {
   }
 }
 
+// A planned object lives only until its record is read; one blank one kept for good keeps the
+// engine from forgetting their layout (and the optimized code that reads them) at every full
+// collection.
+const plannedObjectLayout = new PlannedObject(new ObjectPlan([], () => undefined), []);
+export const keptLayouts: readonly object[] = [plannedObjectLayout, new ReadFailure(undefined, undefined)];
+
 /**
  * Decodes strict JSON for a reader: a root object is read by `root`, any other root is plain
  * JSON. Throws `JsonSyntaxError` exactly where `decodeJson` does.

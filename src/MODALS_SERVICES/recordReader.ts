@@ -409,7 +409,41 @@ export interface TextReadableRecord<T> extends ReadableRecord<T> {
 }
 
 const SESSION_KEY = 'session_expired';
-const answerPlans = new WeakMap<ObjectPlan, ObjectPlan>();
+
+// The roots a text is decoded by live as long as their classes. The engine's optimized reading
+// code holds on to the functions it calls only weakly: a root made per call would be collected
+// after it, and that code thrown away with it.
+const answerRoots = new WeakMap<ReadableRecord<unknown>, NestedPlan>();
+const recordRoots = new WeakMap<ReadableRecord<unknown>, NestedPlan>();
+/** Whether the answer root read last said "session_expired": true. */
+let rootSessionExpired = false;
+
+function answerRoot(cls: ReadableRecord<unknown>, plan: ObjectPlan): NestedPlan {
+  let root = answerRoots.get(cls);
+  if (root === undefined) {
+    root = {
+      plan: plan.withKeys([SESSION_KEY]),
+      many: false,
+      read: (object) => {
+        const record = readObject(cls, object);
+        // Set after the reading, which may decode a text of its own.
+        rootSessionExpired = object.get(SESSION_KEY) === true;
+        return record;
+      },
+    };
+    answerRoots.set(cls, root);
+  }
+  return root;
+}
+
+function recordRoot(cls: ReadableRecord<unknown>, plan: ObjectPlan): NestedPlan {
+  let root = recordRoots.get(cls);
+  if (root === undefined) {
+    root = { plan, many: false, read: (object) => readObject(cls, object) };
+    recordRoots.set(cls, root);
+  }
+  return root;
+}
 
 /**
  * Decodes an answer text for `cls`; throws `JsonSyntaxError` as `decodeJson` does. The record is
@@ -421,20 +455,9 @@ export function decodeAnswerText<T>(text: string, cls: TextReadableRecord<T>): A
     const value = decodeJson(text);
     return { isObject: value instanceof Map, sessionExpired: value instanceof Map && value.get(SESSION_KEY) === true, read: () => cls.fromJson(value) };
   }
-  let answerPlan = answerPlans.get(plan);
-  if (answerPlan === undefined) {
-    answerPlan = plan.withKeys([SESSION_KEY]);
-    answerPlans.set(plan, answerPlan);
-  }
-  let sessionExpired = false;
-  const value = decodeJsonFor(text, {
-    plan: answerPlan,
-    many: false,
-    read: (object) => {
-      sessionExpired = object.get(SESSION_KEY) === true;
-      return readObject(cls, object);
-    },
-  });
+  rootSessionExpired = false;
+  const value = decodeJsonFor(text, answerRoot(cls, plan));
+  const sessionExpired = rootSessionExpired;
   if (isReadObject(value)) return { isObject: true, sessionExpired, read: () => readNested(cls, value) };
   // Any other root is plain JSON, and no object.
   return { isObject: false, sessionExpired: false, read: () => cls.fromJson(value as JsonValue) };
@@ -470,6 +493,9 @@ export interface BlankableRecordClass<V> extends RecordClass<V> {
   /** The record with every field absent. */
   blank<T>(this: new (values: V) => T): T;
 }
+
+/** A blank record per class, holding nothing of any answer; see `keepLayout`. */
+const layoutKeepers = new WeakMap<object, object>();
 
 // Marks the constructor call of `fromJson`, which fills the record itself.
 const READING = Symbol('reading');
@@ -593,6 +619,18 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
   const readsNull = options.readsNull === true;
   // The tested kinds follow the fields, as `readFields` reads them.
   const reading = plannedReading([...plan.kinds, ...plan.tested]);
+  // One blank record of each class, built as a read builds its records, keeps their layout known
+  // to the engine when all read records are gone: with the layout, the engine would also drop the
+  // optimized code that builds them, and every answer after a full collection would start slow.
+  let layoutKept: unknown;
+  const keepLayout = (cls: new (values: typeof READING) => DefinedRecord): void => {
+    if (!layoutKeepers.has(cls)) {
+      const keeper = new cls(READING);
+      for (const name of plan.names) keeper[name] = undefined;
+      layoutKeepers.set(cls, keeper);
+    }
+    layoutKept = cls;
+  };
 
   class DefinedRecord {
     [name: string]: unknown;
@@ -623,6 +661,7 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
 
     static fromPlanned(this: new (values: typeof READING) => DefinedRecord, value: PlannedObject): DefinedRecord {
       if (reading === undefined || (value.plan.base ?? value.plan) !== reading.objectPlan) throw new Error('An object decoded for another record');
+      if (layoutKept !== this) keepLayout(this);
       const record = new this(READING);
       readPlannedFields(plan.names, reading, value, record);
       return record;
@@ -635,7 +674,7 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
      */
     static fromJsonText(this: ReadableRecord<DefinedRecord>, text: string): DefinedRecord {
       if (reading === undefined) return this.fromJson(decodeJson(text));
-      const value = decodeJsonFor(text, { plan: reading.objectPlan, many: false, read: (object) => readObject(this, object) });
+      const value = decodeJsonFor(text, recordRoot(this, reading.objectPlan));
       // Only a root object is read by the plan; any other root is plain JSON.
       return isReadObject(value) ? readNested(this, value) : this.fromJson(value as JsonValue);
     }
