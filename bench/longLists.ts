@@ -74,8 +74,14 @@ const scrollScript = `async ({ selector, frames, step }) => {
   return stamps.slice(1).map((time, index) => time - stamps[index]);
 }`;
 
-/** Scrolls the list's page down a fixed step every frame and returns the gaps between frames. */
+/**
+ * Scrolls the list's page down a fixed step every frame and returns the gaps between frames. The
+ * pointer first moves to the page's top corner, over the app bar: a pointer left over the list
+ * (after a tap on it) makes the browser hit-test the rows under it on every scrolled frame, a
+ * cost no finger on a phone causes.
+ */
 async function scrollFrames(page: Page, contentSelector: string): Promise<FrameTimes> {
+  await page.mouse.move(0, 0);
   const gaps: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`);
   const numbers = Array.isArray(gaps) ? gaps.filter((gap): gap is number => typeof gap === 'number') : [];
   return { p50: percentile(numbers, 0.5), p95: percentile(numbers, 0.95), frames: numbers.length };

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { screenshot } from './harness';
-import { assertClean, startTestApp } from './testApp';
+import { assertClean, startTestApp, waitForRequests } from './testApp';
+import { assertAccessible, smallTouchTargets } from './accessibility';
 
 // The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
 // lobby, the user's own rows, joining from the page; and the tournament road from "More".
@@ -33,6 +34,37 @@ async function openMegaContest(page: Page): Promise<{ contests: Locator; board: 
   return { contests, board };
 }
 
+test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are Not Found"; a refused pull keeps the rows and says so under them', async (t) => {
+  const app = await startTestApp(t);
+  const { page, service } = app;
+  service.control.setSwitch('leaderBoard', { nonJson: true, times: 1 });
+  await openDashboardSignedIn(app);
+  const { board } = await openMegaContest(page);
+  await board.getByRole('tab', { name: 'LeaderBoard' }).click();
+  await board.getByText('The ranking could not be loaded.').waitFor(shown);
+  assert.equal(await board.getByText('Leader Are Not Found').count(), 0);
+  await board.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await board.getByText('All teams (640)').waitFor(shown);
+  const labels = () => board.locator('.zx-lb-row').allTextContents();
+  const before = await labels();
+
+  service.control.setSwitch('leaderBoard', { body: '{"status": false, "message": "Try later"}', times: 1 });
+  await board
+    .locator('ion-refresher')
+    .first()
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: Function.prototype } })));
+  const retry = board.getByRole('button', { name: 'The ranking could not be refreshed. Tap to retry' });
+  await retry.waitFor(shown);
+  assert.deepEqual(await labels(), before);
+  // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
+  await retry.evaluate((button) => (button as HTMLButtonElement).click());
+  await until(() => service.control.requestsOf('leaderBoard').length === 4, 'the retried ranking');
+  await retry.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForRequests(app, 'leaderBoard', 4);
+  assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
+  assertClean(app);
+});
+
 test('contest 5701: prize table, ranking page by page with own rows, previews, and joining from the fee button', async (t) => {
   const app = await startTestApp(t);
   const { page, service } = app;
@@ -45,6 +77,7 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   assert.equal(await prizes.getByText('₹ 5000').count(), 1);
   await settled(page);
   await screenshot(page, 'leaderboard-prizes');
+  await assertAccessible(page, "a contest's prize table");
 
   await board.getByRole('tab', { name: 'LeaderBoard' }).click();
   await board.getByText('All teams (640)').waitFor(shown);
@@ -54,6 +87,8 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   assert.equal(await board.locator('.zx-lb-row:not(.zx-lb-row--own)').first().getByRole('button', { name: 'Switch team' }).count(), 0);
   await settled(page);
   await screenshot(page, 'leaderboard-ranking');
+  await assertAccessible(page, "a contest's ranking");
+  assert.deepEqual(await smallTouchTargets(page), []);
 
   // Scrolling to the end asks for page 2, once, and its rows follow page 1's.
   await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
@@ -146,15 +181,23 @@ test('tournaments: More → LeaderBoard → a tournament → the own entry → i
   assert.equal(app.service.control.requestsOf('getActiveFantasyLeadersboard').length, 1);
   await settled(page);
   await screenshot(page, 'tournaments');
+  await assertAccessible(page, 'the tournament list');
   await list.getByRole('button', { name: 'T20 Tri-Series 2026 Leaderboard' }).click();
 
   const board = page.locator('[data-screen="leaderboarddetails"]');
   const ownEntry = board.getByRole('button', { name: 'Your entry AARAV MEHTA' });
   await ownEntry.waitFor(shown);
+  await settled(page);
+  await assertAccessible(page, "a tournament's ranking");
+  // The page's picture is dark: names and ranks from the fourth place down are drawn white on it.
+  const plainRow = board.locator('.zx-tour-rank--plain').first();
+  const drawn = await plainRow.evaluate((row) => ['.zx-tour-rank__name', '.zx-tour-rank__rank'].map((part) => getComputedStyle(row.querySelector(part) ?? row).color));
+  assert.deepEqual(drawn, ['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   await board.getByRole('button', { name: 'PrizeBreakUp' }).click();
   await page.getByText('Zorvex 42 team jersey').waitFor(shown);
   await settled(page);
   await screenshot(page, 'tournament-prizes');
+  await assertAccessible(page, "a tournament's prizes");
   await page.keyboard.press('Escape');
   await page.getByText('Zorvex 42 team jersey').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -163,6 +206,8 @@ test('tournaments: More → LeaderBoard → a tournament → the own entry → i
   await card.getByText('Rank  :  3').waitFor(shown);
   assert.equal(await card.getByText('Points  : 1162.5').count(), 1);
   assert.equal(await card.getByText('Matchewise Fantasy Stats').count(), 1);
+  await settled(page);
+  await assertAccessible(page, "a tournament entry's matches");
   await card.getByRole('button', { name: 'How To Play' }).click();
   await page.locator('[data-screen="WebViewScreen"]').waitFor(shown);
   assertClean(app);

@@ -59,3 +59,11 @@ export async function openMatchContests(page: Page, matchId: string): Promise<Lo
   await page.locator(`.zx-up-card[data-match-id="${matchId}"]`).click(FIRST_WAIT);
   return waitForScreen(page, 'joinTeam');
 }
+
+/** Waits until the local service has received `count` requests of `operation` (a retry's request may still be on its way when its button goes). */
+export async function waitForRequests(app: RunningApp, operation: string, count: number): Promise<void> {
+  for (let attempt = 0; attempt < 400 && app.service.control.requestsOf(operation).length < count; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(app.service.control.requestsOf(operation).length >= count, `${operation} was sent fewer than ${count} times`);
+}

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
-import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
-import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg?raw';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenSize } from '../EXTRA_SERVICES/screenSize_ZORVEX';
@@ -14,6 +14,7 @@ import { CodeBoxes } from './OTP_LOGIN_CodeBoxes';
 import './LOGIN_SERVICE.css';
 import './OTP_LOGIN.css';
 import './ADHAAR_VERIFY.css';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** The screen's own name; the view below carries the hooks. */
 export function adhharotpverify(props: ScreenProps<'adhharotpverify'>) {
@@ -27,11 +28,11 @@ function AadhaarCodeView({ args, page }: ScreenProps<'adhharotpverify'>) {
   return (
     <IonContent className="zx-auth zx-aadhaar-code">
       <header className="zx-auth__header zx-otp__header">
-        <img className="zx-auth__header-picture" src={headerPicture} alt="" />
+        <InlinePicture className="zx-auth__header-picture" drawing={headerPicture} alt="" />
         <button type="button" className="zx-aadhaar-code__back" aria-label="Back" onClick={() => page.close()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <img className="zx-otp__logo" src={logo} alt="Zorvex 42" />
+        <InlinePicture className="zx-otp__logo" drawing={logo} alt="Zorvex 42" />
         <h1 className="zx-otp__title">Adhaar OTP Verification</h1>
         <p className="zx-otp__stars" aria-hidden="true">
           ******

@@ -3,9 +3,9 @@ import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { IonInput } from '../EXTRA_SERVICES/ionicParts/input';
 import { arrowBack } from 'ionicons/icons';
 import { type ReactNode } from 'react';
-import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
-import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
-import googlePicture from '../assets/zorvex_Images/zorvex_google.svg';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg?raw';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
+import googlePicture from '../assets/zorvex_Images/zorvex_google.svg?raw';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -15,6 +15,7 @@ import { _CreateTeamScreenState } from './CREATE_TEAM_NAME_state';
 import './LOGIN_SERVICE.css';
 import './CREATE_TEAM_NAME.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 interface SignUpFieldProps {
   readonly label: string;
@@ -53,11 +54,11 @@ export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>
     <CheckInternetConnectionWidget>
       <IonContent className="zx-auth">
         <section className="zx-signup__panel" style={{ minHeight: screen.height * 0.66 }}>
-          <img className="zx-auth__header-picture" src={headerPicture} alt="" />
+          <InlinePicture className="zx-auth__header-picture" drawing={headerPicture} alt="" />
           <button type="button" className="zx-signup__back" aria-label="Back" onClick={() => page.close()}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
-          <img className="zx-signup__logo" src={logo} alt="Zorvex 42" />
+          <InlinePicture className="zx-signup__logo" drawing={logo} alt="Zorvex 42" />
           <div className="zx-signup__fields">
             <SignUpField
               label="Refer Code (Optional)"
@@ -77,7 +78,7 @@ export function CreateTeamScreen({ args, page }: ScreenProps<'CreateTeamScreen'>
                   aria-label="Choose another Google account"
                   onClick={() => void state.switchGoogleAccount()}
                 >
-                  <img src={googlePicture} alt="" width={22} height={22} />
+                  <InlinePicture drawing={googlePicture} alt="" width={22} height={22} />
                 </IonButton>
               }
             />

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonCheckbox } from '../EXTRA_SERVICES/ionicParts/checkbox';
-import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
-import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg?raw';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
 import { CustomButton } from '../CUSTOMS_SERVICES/CustomButton_SERVICES_ZORVEX';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
@@ -13,6 +13,7 @@ import { releaseFocus } from './LOGIN_SERVICE_releaseFocus';
 import { _LoginState } from './LOGIN_SERVICE_state';
 import './LOGIN_SERVICE.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 export function Login(_props: ScreenProps<'Login'>) {
   const nav = useNavigator();
@@ -28,8 +29,8 @@ export function Login(_props: ScreenProps<'Login'>) {
     <CheckInternetConnectionWidget>
       <IonContent className="zx-auth">
         <header className="zx-auth__header zx-login__header">
-          <img className="zx-auth__header-picture" src={headerPicture} alt="" />
-          <img className="zx-login__logo" src={logo} alt="Zorvex 42" />
+          <InlinePicture className="zx-auth__header-picture" drawing={headerPicture} alt="" />
+          <InlinePicture className="zx-login__logo" drawing={logo} alt="Zorvex 42" />
           <h1 className="zx-auth__title">Welcome Back!</h1>
           <p className="zx-auth__subtitle">Log in to your existant account of Zorvex 42 !</p>
         </header>

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg';
-import logo from '../assets/zorvex_Images/zorvex_bg1.svg';
+import headerPicture from '../assets/zorvex_Images/zorvex_blue.svg?raw';
+import logo from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -13,6 +13,7 @@ import { _loginotpState } from './OTP_LOGIN_state';
 import './LOGIN_SERVICE.css';
 import './OTP_LOGIN.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** The code page. Its name is the screen's own; the view below carries the hooks. */
 export function loginotp(props: ScreenProps<'loginotp'>) {
@@ -32,8 +33,8 @@ function LoginotpView({ args }: ScreenProps<'loginotp'>) {
     <CheckInternetConnectionWidget>
       <IonContent className="zx-auth">
         <header className="zx-auth__header zx-otp__header">
-          <img className="zx-auth__header-picture" src={headerPicture} alt="" />
-          <img className="zx-otp__logo" src={logo} alt="Zorvex 42" />
+          <InlinePicture className="zx-auth__header-picture" drawing={headerPicture} alt="" />
+          <InlinePicture className="zx-otp__logo" drawing={logo} alt="Zorvex 42" />
           <h1 className="zx-otp__title">OTP Verification</h1>
           <p className="zx-otp__stars" aria-hidden="true">
             ******

@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import './BOTTOM_BUTTONS_ZORVEX.css';
 
 export interface BottomBarButtonProps {
-  /** Address of a single-colour vector image; it is drawn in `colour`. */
+  /** A single-colour vector drawing (its markup); it is drawn in `colour`. */
   readonly icon: string;
   readonly label: string;
   /** The only sign of selection: the dashboard passes the main red or the unselected grey. */
@@ -18,12 +18,9 @@ export function cssUrl(address: string): string {
 
 /** One entry of the dashboard's bottom bar: icon over label, both in `colour`. */
 export function BottomBarButton({ icon, label, colour, onTap }: BottomBarButtonProps) {
-  // The icon is used as a mask so any single-colour image takes the button's colour.
-  const mask = cssUrl(icon);
-  const iconStyle: CSSProperties = { backgroundColor: colour, WebkitMaskImage: mask, maskImage: mask };
   return (
     <button type="button" className="zx-bottom-button ion-activatable" onClick={onTap}>
-      <span className="zx-bottom-button__icon" style={iconStyle} aria-hidden="true" />
+      <InlinePicture drawing={icon} tint="text" className="zx-bottom-button__icon" style={{ color: colour }} />
       <span className="zx-bottom-button__label" style={{ color: colour }}>
         {label}
       </span>

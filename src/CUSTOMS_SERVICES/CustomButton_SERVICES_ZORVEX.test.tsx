@@ -45,10 +45,15 @@ describe('CustomButton', () => {
 describe('BottomBarButton', () => {
   it('draws icon and label in its colour and runs its action on a tap', () => {
     const onTap = vi.fn();
-    const { container } = render(<BottomBarButton icon="/assets/home.svg" label="Home" colour="#e10413" onTap={onTap} />);
+    const drawing = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='M0 0h24v24z' fill='#000'/></svg>";
+    const { container } = render(<BottomBarButton icon={drawing} label="Home" colour="#e10413" onTap={onTap} />);
     expect(screen.getByText('Home').style.color).toBe('rgb(225, 4, 19)');
-    const icon = container.querySelector<HTMLElement>('.zx-bottom-button__icon');
-    expect(icon?.style.backgroundColor).toBe('rgb(225, 4, 19)');
+    const icon = container.querySelector<SVGSVGElement>('svg.zx-bottom-button__icon');
+    expect(icon?.style.color).toBe('rgb(225, 4, 19)');
+    expect(icon?.getAttribute('aria-hidden')).toBe('true');
+    // The drawing's black is the text colour, so the button's colour paints it.
+    const symbol = document.getElementById(icon?.querySelector('use')?.getAttribute('href')?.slice(1) ?? '');
+    expect(symbol?.querySelector('path')?.getAttribute('fill')).toBe('currentColor');
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import './TintedIcon_ZORVEX.css';
 
 /**
- * A one-colour vector asset painted in the text colour of its place: the asset's shape is the
- * mask, so one black drawing serves every tint.
+ * A one-colour vector asset painted in the text colour of its place, so one black drawing serves
+ * every tint. `drawing` is the asset's markup (imported with `?raw`), drawn from the shared sprite.
  */
-export function TintedIcon({ src, className }: { readonly src: string; readonly className?: string }) {
-  const style: CSSProperties = { maskImage: `url("${src}")`, WebkitMaskImage: `url("${src}")` };
-  return <span className={`zx-tinted-icon${className ? ` ${className}` : ''}`} style={style} aria-hidden="true" />;
+export function TintedIcon({ drawing, className }: { readonly drawing: string; readonly className?: string }) {
+  return <InlinePicture drawing={drawing} tint="text" className={`zx-tinted-icon${className ? ` ${className}` : ''}`} />;
 }

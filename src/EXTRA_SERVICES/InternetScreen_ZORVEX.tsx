@@ -1,9 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import noInternetImage from '../assets/zorvex_Images/zorvex_int.svg';
+import noInternetImage from '../assets/zorvex_Images/zorvex_int.svg?raw';
 import { platform, type ConnectionType } from '../platform';
 import { appFontFamily } from './AppTheme_ZORVEX';
 import './InternetScreen_ZORVEX.css';
+import { InlinePicture } from './InlinePicture_ZORVEX';
 
 /**
  * Stands in for a whole page while the connectivity monitor's latest report is "none". Until a
@@ -28,7 +29,7 @@ function NoInternetPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <div className="zx-no-internet" role="alert">
-      <img className="zx-no-internet__image" src={noInternetImage} alt="" />
+      <InlinePicture className="zx-no-internet__image" drawing={noInternetImage} alt="" />
       <p className="zx-no-internet__text">OooPs! NO Internet Connection Found. Check Your Connection</p>
       <IonButton className="zx-no-internet__retry" onClick={redraw}>
         Retry

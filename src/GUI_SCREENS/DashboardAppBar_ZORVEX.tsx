@@ -1,10 +1,11 @@
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { menu } from 'ionicons/icons';
-import logoImage from '../assets/zorvex_Images/zorvex_bg1.svg';
+import logoImage from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
 import { Profileprovider } from '../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { useHolder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { AppBarPicture } from './DashboardProfilePicture_ZORVEX';
 import { WalletIconButton } from './DashboardWalletIcon_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 interface DashboardAppBarProps {
   readonly showWalletIcon: boolean;
@@ -22,7 +23,7 @@ export function DashboardAppBar({ showWalletIcon, onOpenDrawer }: DashboardAppBa
           <IonIcon icon={menu} />
         </span>
       </button>
-      <img className="zx-dashboard-bar__logo" src={logoImage} alt="Zorvex 42" />
+      <InlinePicture className="zx-dashboard-bar__logo" drawing={logoImage} alt="Zorvex 42" />
       <span className="zx-dashboard-bar__end">{showWalletIcon ? <WalletIconButton /> : null}</span>
     </header>
   );

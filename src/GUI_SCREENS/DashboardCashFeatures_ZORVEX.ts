@@ -1,13 +1,13 @@
-import addFundIcon from '../assets/zorvex_Images/zorvex_af.svg';
-import homeIcon from '../assets/zorvex_Images/zorvex_home.svg';
-import moreIcon from '../assets/zorvex_Images/zorvex_more.svg';
-import myAccountIcon from '../assets/zorvex_Images/zorvex_myAccount.svg';
-import myContestIcon from '../assets/zorvex_Images/zorvex_myContest.svg';
-import privacyIcon from '../assets/zorvex_Images/zorvex_notification.svg';
-import referIcon from '../assets/zorvex_Images/zorvex_re.svg';
-import supportIcon from '../assets/zorvex_Images/zorvex_support.svg';
-import historyIcon from '../assets/zorvex_Images/zorvex_ts.svg';
-import walletIcon from '../assets/zorvex_Images/zorvex_wlt.svg';
+import addFundIcon from '../assets/zorvex_Images/zorvex_af.svg?raw';
+import homeIcon from '../assets/zorvex_Images/zorvex_home.svg?raw';
+import moreIcon from '../assets/zorvex_Images/zorvex_more.svg?raw';
+import myAccountIcon from '../assets/zorvex_Images/zorvex_myAccount.svg?raw';
+import myContestIcon from '../assets/zorvex_Images/zorvex_myContest.svg?raw';
+import privacyIcon from '../assets/zorvex_Images/zorvex_notification.svg?raw';
+import referIcon from '../assets/zorvex_Images/zorvex_re.svg?raw';
+import supportIcon from '../assets/zorvex_Images/zorvex_support.svg?raw';
+import historyIcon from '../assets/zorvex_Images/zorvex_ts.svg?raw';
+import walletIcon from '../assets/zorvex_Images/zorvex_wlt.svg?raw';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 
 // What the dashboard shows for an account's restriction flag. A flag of 1 hides every control

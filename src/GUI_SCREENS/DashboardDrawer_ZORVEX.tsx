@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import drawerGoImage from '../assets/zorvex_Images/zorvex_drawerGo.svg';
-import goInsideImage from '../assets/zorvex_Images/zorvex_goInside.svg';
+import drawerGoImage from '../assets/zorvex_Images/zorvex_drawerGo.svg?raw';
+import goInsideImage from '../assets/zorvex_Images/zorvex_goInside.svg?raw';
 import { Profileprovider } from '../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { useHolder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
@@ -9,14 +9,15 @@ import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { drawerEntriesFor, type DrawerEntry } from './DashboardCashFeatures_ZORVEX';
 import { DrawerPicture } from './DashboardProfilePicture_ZORVEX';
 import { TintedIcon } from '../CUSTOMS_SERVICES/TintedIcon_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** One entry of the drawer: icon, label and an arrow that takes its own taps and does nothing. */
 export function Drawerwidget({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {
   return (
     <div className="zx-drawer-entry ion-activatable" role="button" tabIndex={0} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()}>
-      <TintedIcon src={icon} className="zx-drawer-entry__icon" />
+      <TintedIcon drawing={icon} className="zx-drawer-entry__icon" />
       <span className="zx-drawer-entry__label">{label}</span>
-      <img className="zx-drawer-entry__arrow" src={goInsideImage} alt="" onClick={(event) => event.stopPropagation()} />
+      <InlinePicture className="zx-drawer-entry__arrow" drawing={goInsideImage} alt="" onClick={(event) => event.stopPropagation()} />
       <IonRippleEffect />
     </div>
   );
@@ -34,7 +35,7 @@ function DrawerHeader({ onOpenProfile }: { readonly onOpenProfile: () => void })
           <span className="zx-drawer__number">{user?.mobileNumber ?? 'No Number'}</span>
           <span className="zx-drawer__view">View My Profile</span>
         </span>
-        <img className="zx-drawer__go" src={drawerGoImage} alt="" />
+        <InlinePicture className="zx-drawer__go" drawing={drawerGoImage} alt="" />
       </button>
     </div>
   );

@@ -1,12 +1,13 @@
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { person } from 'ionicons/icons';
-import playerProfileImage from '../assets/zorvex_Images/zorvex_playerProfile.svg';
-import profileBgImage from '../assets/zorvex_Images/zorvex_profileBg.svg';
+import playerProfileImage from '../assets/zorvex_Images/zorvex_playerProfile.svg?raw';
+import profileBgImage from '../assets/zorvex_Images/zorvex_profileBg.svg?raw';
 import type { ProfileModel } from '../MODALS_SERVICES/profileModel_ZORVEX';
 import { profileImageAddress } from './DashboardImageAddress_ZORVEX';
 import { RemoteImage } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/RemoteImage_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
-const placeholder = <img className="zx-picture__image" src={playerProfileImage} alt="" />;
+const placeholder = <InlinePicture className="zx-picture__image" drawing={playerProfileImage} fit="slice" />;
 
 /** The user's picture: `profile_image` cropped into the circle, the stock picture while it loads or when it fails. */
 function ProfileImage({ address }: { readonly address: string }) {
@@ -32,7 +33,7 @@ export function DrawerPicture({ profile }: { readonly profile: ProfileModel | un
     </span>
   ) : (
     <span className="zx-picture zx-picture--drawer-default">
-      <img className="zx-picture__image" src={profileBgImage} alt="" />
+      <InlinePicture className="zx-picture__image" drawing={profileBgImage} fit="slice" />
     </span>
   );
 }

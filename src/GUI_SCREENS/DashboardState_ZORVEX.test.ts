@@ -41,15 +41,10 @@ async function profileLoaded(): Promise<void> {
 afterEach(() => disposeRootHolders());
 
 describe('the dashboard opening', () => {
-  it('loads the profile once, however often it is started, and builds the other tabs with it', async () => {
+  it('loads the profile once, however often it is started', async () => {
     const { state, harness } = await dashboardState();
-    expect(state.otherTabsBuilt).toBe(false);
-    let notified = 0;
-    state.addListener(() => (notified += 1));
     state.start();
     state.start();
-    expect(state.otherTabsBuilt).toBe(true);
-    expect(notified).toBe(1);
     await profileLoaded();
     expect(harness.service.control.requestsOf('getProfile')).toHaveLength(1);
     expect(holder(Profileprovider).profile?.userData.name).toBe('Aarav Mehta');

@@ -30,7 +30,6 @@ export class _DashboardState extends ChangeNotifier {
   private tab: DashboardTabIndex = 0;
   private isDrawerOpen = false;
   private started = false;
-  private othersBuilt = false;
   private promotion: EntryHandle | undefined = undefined;
 
   constructor(
@@ -49,28 +48,17 @@ export class _DashboardState extends ChangeNotifier {
     return this.isDrawerOpen;
   }
 
-  /**
-   * The tabs not shown at first are built with the opening steps, once Home's first cards are
-   * drawn; their requests then leave together with the profile's.
-   */
-  get otherTabsBuilt(): boolean {
-    return this.othersBuilt;
-  }
-
   get walletIconShown(): boolean {
     return walletIconShown(this.isFlagged, this.tab);
   }
 
   /**
-   * Runs after the first frame; later calls do nothing. Builds the other tabs and settles once
-   * the promotion pop-up is up or known to have nothing to show; the profile load goes on by
-   * itself.
+   * Runs after the first frame; later calls do nothing. Settles once the promotion pop-up is up
+   * or known to have nothing to show; the profile load goes on by itself.
    */
   start(): Promise<void> {
     if (this.started || this.isDisposed) return Promise.resolve();
     this.started = true;
-    this.othersBuilt = true;
-    this.notifyListeners();
     holder(Profileprovider)
       .getProfile(this.ctx)
       .catch((error: unknown) => debugFailure('Profile load', error));

@@ -1,4 +1,4 @@
-import walletImage from '../assets/zorvex_Images/zorvex_walt.svg';
+import walletImage from '../assets/zorvex_Images/zorvex_walt.svg?raw';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
@@ -22,7 +22,7 @@ export function WalletIconButton({ className }: { readonly className?: string })
   const open = useSingleFlight(() => openWalletPopup(nav));
   return (
     <button type="button" className={`zx-wallet-icon${className ? ` ${className}` : ''}`} aria-label="Wallet" onClick={() => void open()}>
-      <TintedIcon src={walletImage} className="zx-wallet-icon__image" />
+      <TintedIcon drawing={walletImage} className="zx-wallet-icon__image" />
     </button>
   );
 }

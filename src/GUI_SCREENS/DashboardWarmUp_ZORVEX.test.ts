@@ -1,30 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodePictures } from './DashboardWarmUp_ZORVEX';
-
-/** Stands in for the browser's image: decoding fails for addresses containing "broken". */
-function installImages(): string[] {
-  const asked: string[] = [];
-  class FakeImage {
-    src = '';
-    decode(): Promise<void> {
-      asked.push(this.src);
-      return this.src.includes('broken') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
-    }
-  }
-  vi.stubGlobal('Image', FakeImage);
-  return asked;
-}
+import { appFontFamily } from '../EXTRA_SERVICES/AppTheme_ZORVEX';
+import { warmUpDashboard } from './DashboardWarmUp_ZORVEX';
 
 afterEach(() => {
-  vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, 'fonts');
 });
 
-describe('decodePictures', () => {
-  it('decodes each picture once, settles when one fails, and tries a failed one again next time', async () => {
-    const asked = installImages();
-    await expect(decodePictures(['/a.svg', '/broken.svg', '/a.svg'])).resolves.toBeUndefined();
-    expect(asked).toEqual(['/a.svg', '/broken.svg']);
-    await decodePictures(['/a.svg', '/broken.svg', '/b.svg']);
-    expect(asked).toEqual(['/a.svg', '/broken.svg', '/broken.svg', '/b.svg']);
+describe('warmUpDashboard', () => {
+  it("asks for the app face's 600 weight and settles even when the face cannot be loaded", async () => {
+    const load = vi.fn((_font: string) => Promise.reject(new Error('NetworkError')));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    await expect(warmUpDashboard()).resolves.toBeUndefined();
+    expect(load.mock.calls.map(([font]) => font)).toEqual([`600 16px "${appFontFamily}"`]);
   });
 });

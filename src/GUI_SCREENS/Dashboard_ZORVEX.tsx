@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { startTransition, useEffect, useState, type PointerEvent } from 'react';
 import { CheckInternetConnectionWidget } from '../EXTRA_SERVICES/InternetScreen_ZORVEX';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -36,13 +36,13 @@ function EdgeSwipe({ onOpen }: { readonly onOpen: () => void }) {
 }
 
 /** Everything the no-internet page stands in for; built afresh when the network comes back. */
-function DashboardBody({ state }: { readonly state: _DashboardState }) {
+function DashboardBody({ state, othersBuilt }: { readonly state: _DashboardState; readonly othersBuilt: boolean }) {
   const { isFlagged, selectedIndex, drawerOpen } = state;
   return (
     <div className="zx-dashboard">
       <DashboardAppBar showWalletIcon={state.walletIconShown} onOpenDrawer={() => state.openDrawer()} />
       <main className="zx-dashboard__body">
-        <DashboardTabs isFlagged={isFlagged} selected={selectedIndex} othersBuilt={state.otherTabsBuilt} />
+        <DashboardTabs isFlagged={isFlagged} selected={selectedIndex} othersBuilt={othersBuilt} />
       </main>
       <DashboardBottomBar isFlagged={isFlagged} selected={selectedIndex} onSelect={(index) => state.selectTab(index)} />
       {drawerOpen ? null : <EdgeSwipe onOpen={() => state.openDrawer()} />}
@@ -58,11 +58,17 @@ function DashboardBody({ state }: { readonly state: _DashboardState }) {
  */
 export function Dashboard({ args, page }: ScreenProps<'Dashboard'>) {
   const nav = useNavigator();
+  // Home's requests leave first. Once its first cards are drawn and the page is idle, the other
+  // tabs are built in a render that gives way to frames and taps; when it is done their requests
+  // and the opening steps' leave together.
+  const [othersBuilt, setOthersBuilt] = useState(false);
   const state = useScreenState(
     () => new _DashboardState(args.isFlagged, { nav, isShown: () => page.isOpen }, openPromotionDialog),
-    // Home's requests leave first: the opening steps wait until its first cards are drawn.
-    (created) => void whenIdle(() => void created.start()),
+    () => void whenIdle(() => startTransition(() => setOthersBuilt(true))),
   );
+  useEffect(() => {
+    if (othersBuilt) void state.start();
+  }, [othersBuilt, state]);
 
   // The back action closes an open drawer before anything else of the page.
   const { drawerOpen } = state;
@@ -72,7 +78,7 @@ export function Dashboard({ args, page }: ScreenProps<'Dashboard'>) {
 
   return (
     <CheckInternetConnectionWidget>
-      <DashboardBody state={state} />
+      <DashboardBody state={state} othersBuilt={othersBuilt} />
     </CheckInternetConnectionWidget>
   );
 }

@@ -1,12 +1,14 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { type CSSProperties } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import { UpcomingMatchCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/HomeMatchCard_ZORVEX';
 import { PagedListFooter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { JoinedMatchTile } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/JoinedMatchTile_ZORVEX';
 import { useFailedReloadBar } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
+import type { Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import type { upcomingMatchData } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { HomeBannerCarousel } from './HomeBannerCarousel_ZORVEX';
 import { HomeLoadFailure } from './HomeFailure_ZORVEX';
 import { HomeSkeleton } from './HomeSkeleton_ZORVEX';
@@ -26,6 +28,9 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
     (created) => created.initState(),
   );
   useFailedReloadBar(state.reloadSources);
+  // The list's row function stays the same while the page redraws (a page arriving, a refresh),
+  // so the cards already built are not drawn again.
+  const renderMatch = useCallback((match: upcomingMatchData) => <UpcomingMatchRow state={state} nav={nav} match={match} isFlagged={isFlagged} />, [state, nav, isFlagged]);
 
   // One scroll area from the skeleton to the list: the page's frame is built once, not twice.
   if (state.showSkeleton) {
@@ -70,10 +75,11 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
               className="zx-home__list"
               ariaLabel="Upcoming matches"
               items={upcoming.items}
-              estimateSize={150}
+              // Cards as drawn on a phone 390 px wide: about 148 without a prize line, 156 with one.
+              estimateSize={152}
               gap={10}
-              itemKey={(match, index) => `${index}-${match.matchId ?? ''}`}
-              renderItem={(match) => <UpcomingMatchCard match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />}
+              itemKey={upcomingMatchKey}
+              renderItem={renderMatch}
               onEndReached={() => void state.getData()}
             />
           ) : null}
@@ -83,6 +89,25 @@ export function Home({ isFlagged }: TabViewProps<'Home'>) {
     </IonContent>
   );
 }
+
+function upcomingMatchKey(match: upcomingMatchData, index: number): string {
+  return `${index}-${match.matchId ?? ''}`;
+}
+
+/** One upcoming match's card, drawn again only when its match (or how it opens) changed. */
+const UpcomingMatchRow = memo(function UpcomingMatchRow({
+  state,
+  nav,
+  match,
+  isFlagged,
+}: {
+  readonly state: _HomeState;
+  readonly nav: Navigator;
+  readonly match: upcomingMatchData;
+  readonly isFlagged: number;
+}) {
+  return <UpcomingMatchCard match={match} onOpen={state.upcomingAction(nav, match, isFlagged)} />;
+});
 
 /**
  * Under the list: a retry for a first page that failed (the spinner while it is asked again),

@@ -129,7 +129,7 @@ function MatchScoreCardPage(props: MatchScoreCardProps) {
       <IonRefresher slot="fixed" pullMin={30} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <LoadStateView load={state.card} loading={<TabSkeleton />} failureText={SCORE_CARD_FAILED_TEXT}>
+      <LoadStateView load={state.card} loading={<TabSkeleton />} failureText={SCORE_CARD_FAILED_TEXT} reloadFailure="silent">
         {(card) => {
           const scores = card.scores;
           if (!scores) return <p className="zx-tab-page__empty zx-tab-page__empty--dark">No data Found</p>;

@@ -1,4 +1,4 @@
-import cancelIcon from '../assets/zorvex_Images/zorvex_cancel.svg';
+import cancelIcon from '../assets/zorvex_Images/zorvex_cancel.svg?raw';
 import playground from '../assets/zorvex_Images/zorvex_playground.svg';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -7,6 +7,7 @@ import { customPreviewWidget as PlayerChip } from './PreviewTeamChip_ZORVEX';
 import type { PitchPlayer } from './PreviewTeamPlayer_ZORVEX';
 import type { PreviewTeamArgs } from './screenTable';
 import './PreviewTeam_ZORVEX.css';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 export const NO_POINTS_BEFORE_START_MESSAGE = 'You Can not See Player Points In Upcoming Match Please wait Until the Match start';
 
@@ -41,7 +42,7 @@ function PreviewBand({ args, onClose }: { readonly args: PreviewTeamArgs; readon
     <header className="zx-pitch__band">
       <div className="zx-pitch__title-line">
         <button type="button" className="zx-pitch__close" aria-label="Close" onClick={onClose}>
-          <img src={cancelIcon} alt="" />
+          <InlinePicture drawing={cancelIcon} alt="" />
         </button>
         <h1 className="zx-pitch__title">{args.title}</h1>
       </div>

@@ -2,7 +2,7 @@ import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react'
 import { IonIcon } from '../EXTRA_SERVICES/ionicParts/icon';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
 import { arrowBack } from 'ionicons/icons';
-import switchPicture from '../assets/zorvex_Images/zorvex_switchteam.svg';
+import switchPicture from '../assets/zorvex_Images/zorvex_switchteam.svg?raw';
 import { TimerWidget } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/timer';
 import { LoadFailureView } from '../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useFailedReloadBar } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
@@ -14,6 +14,7 @@ import { SelectTeamCard } from './others/selectTeamCard_ZORVEX';
 import { NO_TEAM_TO_SWITCH_TEXT, teamIdOf, _switchteamState } from './SwitchteamState_ZORVEX';
 import './others/selectTeam_ZORVEX.css';
 import './Switchteam_ZORVEX.css';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function SwitchBody({ state }: { readonly state: _switchteamState }) {
   const load = state.teamsLoad;
@@ -82,7 +83,7 @@ function SwitchTeamPage({ args, page }: ScreenProps<'switchteam1'>) {
             <small>Current Team</small>
             <strong>{args.currentTeamLabel}</strong>
           </span>
-          <img src={switchPicture} alt="" className="zx-switch__picture" />
+          <InlinePicture drawing={switchPicture} alt="" className="zx-switch__picture" />
           <span className="zx-switch__side">
             <small>Switch to</small>
             <strong>{state.chosenTeamText}</strong>

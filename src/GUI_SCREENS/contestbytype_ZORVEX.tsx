@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigator } from '../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../EXTRA_SERVICES/navigation/navigatorTypes';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
@@ -10,6 +10,7 @@ import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_S
 import { MatchAppBar } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/MatchAppBar_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import { ContestsLoadFailure, ContestsSkeleton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/listSkeleton_ZORVEX';
+import type { Matchcontests } from '../MODALS_SERVICES/ContestByTypeModal_ZORVEX';
 import './contestbytype_ZORVEX.css';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
@@ -29,7 +30,13 @@ function LastRow({ state }: { readonly state: _contestbytypeState }) {
   return <LoadMoreRow pageNumber={list.pageNumber} loading={list.isLoadingMore || list.isRefreshing} onVisible={() => void state.getMatchData()} label="Loading more contests" />;
 }
 
+function flatContestKey(contest: Matchcontests, index: number): string {
+  return `${index}-${contest.contestId ?? ''}`;
+}
+
 function FlatListBody({ state }: { readonly state: _contestbytypeState }) {
+  // The same row function while the screen redraws, so the cards already built stay as they are.
+  const renderContest = useCallback((contest: Matchcontests) => <FlatContestCard state={state} contest={contest} />, [state]);
   switch (state.body) {
     case 'skeleton':
       return <ContestsSkeleton />;
@@ -42,8 +49,8 @@ function FlatListBody({ state }: { readonly state: _contestbytypeState }) {
             ariaLabel="Contests"
             items={state.contests.items}
             estimateSize={150}
-            itemKey={(contest, index) => `${index}-${contest.contestId ?? ''}`}
-            renderItem={(contest) => <FlatContestCard state={state} contest={contest} />}
+            itemKey={flatContestKey}
+            renderItem={renderContest}
           />
           <LastRow state={state} />
         </div>

@@ -1,5 +1,6 @@
-import sheetImage from '../assets/zorvex_Images/zorvex_bg1.svg';
+import sheetImage from '../assets/zorvex_Images/zorvex_bg1.svg?raw';
 import type { EntryHandle, Navigator } from '../EXTRA_SERVICES/navigation/navigatorTypes';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 // The builder's two questions, as bottom sheets: clearing the choice, and leaving unsaved.
 
@@ -7,7 +8,7 @@ function ClearTeamSheet({ handle }: { readonly handle: EntryHandle<boolean> }) {
   return (
     <div className="zx-team-sheet zx-team-sheet--clear" role="dialog" aria-label="Clear Team?">
       <h2 className="zx-team-sheet__title">Clear Team?</h2>
-      <img className="zx-team-sheet__image" src={sheetImage} alt="" />
+      <InlinePicture className="zx-team-sheet__image" drawing={sheetImage} alt="" />
       <p className="zx-team-sheet__text">Are you Sure You want to Clear Your Selected Player Team</p>
       <button type="button" className="zx-team-sheet__button zx-team-sheet__button--red" onClick={() => handle.close(true)}>
         Yes Clear Team
@@ -23,7 +24,7 @@ function GoBackSheet({ handle }: { readonly handle: EntryHandle<boolean> }) {
   return (
     <div className="zx-team-sheet zx-team-sheet--back" role="dialog" aria-label="Go Back?">
       <h2 className="zx-team-sheet__title">Go Back?</h2>
-      <img className="zx-team-sheet__image" src={sheetImage} alt="" />
+      <InlinePicture className="zx-team-sheet__image" drawing={sheetImage} alt="" />
       <p className="zx-team-sheet__text">this team not being Saved</p>
       <button type="button" className="zx-team-sheet__button zx-team-sheet__button--red" onClick={() => handle.close(true)}>
         DISCARD TEAM

@@ -1,8 +1,10 @@
-import trophyIcon from '../assets/zorvex_Images/zorvex_trphy.svg';
+import { memo } from 'react';
+import trophyIcon from '../assets/zorvex_Images/zorvex_trphy.svg?raw';
 import { ContestCard } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestWidget_ZORVEX';
 import { contestCardView } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestWidgetModel_ZORVEX';
 import type { contestsData, matchContestsData } from '../MODALS_SERVICES/MatchContest_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
+import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /**
  * One contest of a category as its card. The category's "is_bte" goes to the detail screen
@@ -24,7 +26,7 @@ export function contestWidget({ state, contest, isBte }: { readonly state: _join
 export function ContestCategoryHead({ category }: { readonly category: matchContestsData }) {
   return (
     <div className="zx-category__head">
-      <img src={trophyIcon} alt="" className="zx-category__trophy" />
+      <InlinePicture drawing={trophyIcon} alt="" className="zx-category__trophy" />
       <div className="zx-category__titles">
         <h2 className="zx-category__title">{category.contestTitle ?? ''}</h2>
         <p className="zx-category__subtitle">{category.contestSubTitle ?? ''}</p>
@@ -54,7 +56,7 @@ export function contestsRows(categories: readonly matchContestsData[]): Contests
 }
 
 /** A row of the contests list as it is drawn. */
-export function ContestsRowView({ state, row }: { readonly state: _joinTeamState; readonly row: ContestsRow }) {
+function ContestsRowDrawing({ state, row }: { readonly state: _joinTeamState; readonly row: ContestsRow }) {
   const ContestWidget = contestWidget;
   return row.kind === 'head' ? (
     <ContestCategoryHead category={row.category} />
@@ -64,6 +66,16 @@ export function ContestsRowView({ state, row }: { readonly state: _joinTeamState
     </div>
   );
 }
+
+/** The same record drawn in the same place: a page that arrives rebuilds the rows, not what they draw. */
+function sameRow(before: ContestsRow, after: ContestsRow): boolean {
+  if (before.key !== after.key) return false;
+  if (before.kind === 'head') return after.kind === 'head' && before.category === after.category;
+  return after.kind === 'card' && before.contest === after.contest && before.isBte === after.isBte;
+}
+
+/** A row of the contests list, drawn again only when its record changed. */
+export const ContestsRowView = memo(ContestsRowDrawing, (before, after) => before.state === after.state && sameRow(before.row, after.row));
 
 /** A category: the trophy, its title and subtitle, then its contests' cards in their order. */
 export function ContestCategoryRow({ state, category }: { readonly state: _joinTeamState; readonly category: matchContestsData }) {

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../EXTRA_SERVICES/ionicParts/refresher';
-import { useMemo, type CSSProperties } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { WindowedList } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { useSingleFlight } from '../EXTRA_SERVICES/navigation/singleFlight';
 import { ContestsReloading, usePullRefresh } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pullRefresh_ZORVEX';
-import { contestsRows, ContestsRowView } from './joinTeamCategory_ZORVEX';
+import { contestsRows, ContestsRowView, type ContestsRow } from './joinTeamCategory_ZORVEX';
 import { LoadMoreRow, RetryMoreButton } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/LoadMoreRow_ZORVEX';
 import type { _joinTeamState } from './joinTeamState_ZORVEX';
 
@@ -31,11 +31,17 @@ function LastRow({ state }: { readonly state: _joinTeamState }) {
   );
 }
 
+function contestsRowKey(row: ContestsRow): string {
+  return row.key;
+}
+
 /** The "Contest" tab: the categories with their cards, pulled to reload, paged at the end. */
 export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
   const list = state.categories;
   const { pulling, onRefresh } = usePullRefresh(() => state.refresh1());
   const rows = useMemo(() => contestsRows(list.items), [list.items]);
+  // The same row function while the screen redraws, so the cards already built stay as they are.
+  const renderRow = useCallback((row: ContestsRow) => <ContestsRowView state={state} row={row} />, [state]);
   const refresherStyle = { '--zx-refresh-colour': state.refreshColour } as CSSProperties;
 
   return (
@@ -51,9 +57,10 @@ export function ContestsTab({ state }: { readonly state: _joinTeamState }) {
           <WindowedList
             ariaLabel="Contests"
             items={rows}
-            estimateSize={150}
-            itemKey={(row) => row.key}
-            renderItem={(row) => <ContestsRowView state={state} row={row} />}
+            // A contest card as drawn on a phone 390 px wide (a category's head is about 52).
+            estimateSize={161}
+            itemKey={contestsRowKey}
+            renderItem={renderRow}
           />
           <LastRow state={state} />
           <div className="zx-contests__fab-space" />

@@ -69,15 +69,18 @@ describe('_joinTeamState against the local service', () => {
   });
 
   it.each([
-    ['refused', { body: '{"status": false}' }],
-    ['unreadable', { nonJson: true }],
-  ])('keeps the categories and counts shown when a reload is %s', async (_case, change) => {
+    ['refused', { body: '{"status": false, "response": {}}' }, 0],
+    // Without its "response" the answer cannot be read at all: a failure, not a refusal.
+    ['refused without its page', { body: '{"status": false}' }, 1],
+    ['unreadable', { nonJson: true }, 1],
+  ])('keeps the categories and counts shown when a reload is %s, and counts it to be told only when it was no refusal', async (_case, change, told) => {
     const { harness, state } = await opened();
     await state.getMatchData();
     harness.service.control.setSwitch('getContestByMatch', { ...change, times: 1 });
     await state.refresh1();
     expect(titles(state)).toHaveLength(3);
     expect([state.body, state.myjoinedContest, state.myjoinedTeams]).toEqual(['tabs', 1n, 3n]);
+    expect([state.categories.failedReloadCount, state.categories.restartPending]).toEqual([told, true]);
     state.dispose();
   });
 

@@ -3,7 +3,7 @@ import { holder } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { TimerProvider } from '../API_SERVICES/PROVIDERS_SERVICES/TimerProvider_ZORVEX';
 import { retrivePref } from '../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import type { JoinRoadContest } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/joinRoad_ZORVEX';
-import { PagedList, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
+import { PagedList, QUIET_FAILURE, type PageOf } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/pagedList';
 import { ChangeNotifier } from '../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { ScreenContext } from '../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { AvailableTeamModel } from '../MODALS_SERVICES/availableTeamModel_ZORVEX';
@@ -40,6 +40,8 @@ export function tabMatchValues(match: MatchValues): TabMatchValues {
  */
 export class _joinTeamState extends ChangeNotifier {
   readonly categories: PagedList<matchContestsData>;
+  /** The list whose failed reloads the view tells once. */
+  readonly reloadSources: readonly PagedList<matchContestsData>[];
   readonly values: TabMatchValues;
   private counts: TabCounts = { myjoinedTeams: 0n, myjoinedContest: 0n };
   private lastFailure: 'refused' | 'unusable' | 'noAnswer' | undefined;
@@ -62,6 +64,7 @@ export class _joinTeamState extends ChangeNotifier {
     this.values = tabMatchValues(match);
     this.random = options.random ?? Math.random;
     this.categories = new PagedList((page) => this.loadPage(page));
+    this.reloadSources = [this.categories];
     this.stopListening = this.categories.addListener(() => this.notifyListeners());
     this.opener = new ContestsOpener(ctx, this.values, () => this.refresh1());
   }
@@ -200,14 +203,15 @@ export class _joinTeamState extends ChangeNotifier {
     return this.opener.availableTeams;
   }
 
-  private async loadPage(page: number): Promise<PageOf<matchContestsData> | null> {
+  private async loadPage(page: number): Promise<PageOf<matchContestsData> | null | typeof QUIET_FAILURE> {
     this.loadSeq += 1;
     const seq = this.loadSeq;
     const load = await loadContestsPage(this.match.matchId, page);
     const latest = seq === this.loadSeq && !this.isDisposed;
     if (load.kind !== 'page') {
       if (latest) this.lastFailure = load.kind;
-      return null;
+      // A refusal shows no message bar; a reload that got no usable answer is told once.
+      return load.kind === 'refused' ? QUIET_FAILURE : null;
     }
     if (latest) {
       this.lastFailure = undefined;

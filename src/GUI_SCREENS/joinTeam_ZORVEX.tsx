@@ -10,6 +10,7 @@ import { _joinTeamState } from './joinTeamState_ZORVEX';
 import { JoinTeamTabBar } from './joinTeamTabBar_ZORVEX';
 import { TabViews } from './tabViewRegistry';
 import './joinTeam_ZORVEX.css';
+import { useFailedReloadBar } from '../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useScreenState } from '../EXTRA_SERVICES/useScreenState_ZORVEX';
 
 /** The selected tab's view; each is built when its tab is shown, and afresh after a reload. */
@@ -71,6 +72,7 @@ function JoinTeamScreen({ args, page }: ScreenProps<'joinTeam'>) {
     () => new _joinTeamState(args, { nav, isShown: () => page.isOpen }),
     (created) => void created.initState(),
   );
+  useFailedReloadBar(state.reloadSources);
 
   return (
     <div className="zx-join-team">

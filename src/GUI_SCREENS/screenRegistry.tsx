@@ -1,5 +1,6 @@
 import { eagerScreen, lazyScreen, type LazyScreen } from './screenRegistryKit';
 import { SplashScreen } from './SplashScreen';
+import { warmUpDashboard } from './DashboardWarmUp_ZORVEX';
 import { TabViews } from './tabViewRegistry';
 import type { ScreenName } from './screenTable';
 import { leaderboardRegistry } from './screens/leaderboardRegistry';
@@ -12,14 +13,8 @@ export type { LazyScreen } from './screenRegistryKit';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: LazyScreen<N> };
 
-/** The dashboard's and Home's pictures and font, readied with the dashboard's code during the splash's wait. */
-const dashboardDrawing = {
-  preload: (): Promise<void> =>
-    import('./DashboardWarmUp_ZORVEX').then(
-      (module) => module.warmUpDashboard(),
-      (error: unknown) => console.debug(`Preloading the pictures failed: ${error instanceof Error ? error.name : 'error'}`),
-    ),
-};
+/** What the dashboard draws first beyond its code (its font), readied during the splash's wait. */
+const dashboardDrawing = { preload: warmUpDashboard };
 
 /** Every pushed screen; each area keeps its entries in `screens/`. */
 export const screenRegistry: ScreenRegistry = {

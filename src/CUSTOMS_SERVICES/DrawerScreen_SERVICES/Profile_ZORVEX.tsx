@@ -2,8 +2,8 @@ import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { calendarOutline, callOutline, chevronForward, createOutline, locationOutline, maleFemaleOutline, mailOutline } from 'ionicons/icons';
 import { Profileprovider } from '../../API_SERVICES/PROVIDERS_SERVICES/ProfileProvider_ZORVEX';
 import { useHolder } from '../../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
-import playerPicture from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
-import blankPicture from '../../assets/zorvex_Images/zorvex_profileBg.svg';
+import playerPicture from '../../assets/zorvex_Images/zorvex_playerProfile.svg?raw';
+import blankPicture from '../../assets/zorvex_Images/zorvex_profileBg.svg?raw';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -14,6 +14,7 @@ import { RemoteImage } from '../../GUI_SCREENS/DashboardRemoteImage_ZORVEX';
 import { DrawerPage, PageSpinner } from './DrawerPage_ZORVEX';
 import { _ProfileState, profileRows } from './Profile_state';
 import './Profile_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 const rowIcons: Readonly<Record<string, string>> = {
   email: mailOutline,
@@ -51,9 +52,9 @@ export function Profile({ page }: ScreenProps<'Profile'>) {
       <div className="zx-profile">
         <div className="zx-profile__picture" style={{ width: size, height: size }}>
           {address === undefined ? (
-            <img src={blankPicture} alt="" style={{ width: screen.width * 0.21, height: screen.width * 0.21 }} />
+            <InlinePicture drawing={blankPicture} alt="" style={{ width: screen.width * 0.21, height: screen.width * 0.21 }} />
           ) : (
-            <RemoteImage address={address} alt="" loading={<img src={playerPicture} alt="" />} failed={<img src={playerPicture} alt="" />} />
+            <RemoteImage address={address} alt="" loading={<InlinePicture drawing={playerPicture} alt="" fit="slice" />} failed={<InlinePicture drawing={playerPicture} alt="" fit="slice" />} />
           )}
         </div>
         <div className="zx-profile__name">{user?.name ?? ''}</div>

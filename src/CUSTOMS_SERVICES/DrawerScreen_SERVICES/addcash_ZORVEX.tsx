@@ -1,14 +1,15 @@
 import { type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg';
-import walletImage from '../../assets/zorvex_Images/zorvex_wallet1.svg';
-import walletTintImage from '../../assets/zorvex_Images/zorvex_wallet2.svg';
+import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import walletImage from '../../assets/zorvex_Images/zorvex_wallet1.svg?raw';
+import walletTintImage from '../../assets/zorvex_Images/zorvex_wallet2.svg?raw';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { _addcashState } from './addcashState_ZORVEX';
 import { DrawerFrame } from './DrawerPage_ZORVEX';
 import './addcash_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function AddCashScreen({ page }: ScreenProps<'addcash'>) {
   const nav = useNavigator();
@@ -34,15 +35,15 @@ function AddCashScreen({ page }: ScreenProps<'addcash'>) {
         <IonRefresherContent />
       </IonRefresher>
       <section className="zx-drawer-card zx-addcash__balance" aria-label="Total Available Balance">
-        <img src={walletImage} alt="" className="zx-addcash__wallet" />
+        <InlinePicture drawing={walletImage} alt="" className="zx-addcash__wallet" />
         <span className="zx-addcash__balance-texts">
           <span className="zx-addcash__label">Total Available Balance</span>
           <span className="zx-addcash__amount">
-            <img src={coinImage} alt="" className="zx-addcash__coin" />
+            <InlinePicture drawing={coinImage} alt="" className="zx-addcash__coin" />
             <span data-testid="addcash-balance">{state.balanceText}</span>
           </span>
         </span>
-        <img src={walletTintImage} alt="" className="zx-addcash__wallet-tint" />
+        <InlinePicture drawing={walletTintImage} alt="" className="zx-addcash__wallet-tint" />
       </section>
       <section className="zx-drawer-card">
         <div className="zx-drawer-field zx-addcash__field">
@@ -65,7 +66,7 @@ function AddCashScreen({ page }: ScreenProps<'addcash'>) {
               aria-pressed={state.selectedChips[index] === true}
               onClick={() => state.tapChip(index)}
             >
-              <img src={coinImage} alt="" className="zx-addcash__coin" />
+              <InlinePicture drawing={coinImage} alt="" className="zx-addcash__coin" />
               {amount}
             </button>
           ))}

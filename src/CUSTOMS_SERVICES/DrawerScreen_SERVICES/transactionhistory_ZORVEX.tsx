@@ -1,6 +1,6 @@
 import { IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import historyIcon from '../../assets/zorvex_Images/zorvex_his.svg';
+import historyIcon from '../../assets/zorvex_Images/zorvex_his.svg?raw';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { Shimmer, ShimmerShape } from '../../EXTRA_SERVICES/ShimmerProgressWidget_ZORVEX';
@@ -11,13 +11,14 @@ import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { _gamehistoryState } from './transactionhistoryState_ZORVEX';
 import { closingBalanceText, historyAmountText, isCredit } from './walletMoney_ZORVEX';
 import './transactionhistory_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 export function transactionTile(transaction: Transaction) {
   const credit = isCredit(transaction.debitCreditStatus);
   return (
     <article className="zx-history-row">
       <div className="zx-history-row__upper">
-        <img src={historyIcon} alt="" className="zx-history-row__icon" />
+        <InlinePicture drawing={historyIcon} alt="" className="zx-history-row__icon" />
         <span className="zx-history-row__divider" />
         <span className="zx-history-row__texts">
           <span className="zx-history-row__type">{transaction.paymentType ?? ''}</span>

@@ -1,24 +1,25 @@
 import { IonSpinner } from '@ionic/react';
-import cashImage from '../../assets/zorvex_Images/zorvex_cash.svg';
-import goInImage from '../../assets/zorvex_Images/zorvex_goIn.svg';
-import historyImage from '../../assets/zorvex_Images/zorvex_history.svg';
-import kycImage from '../../assets/zorvex_Images/zorvex_kyc.svg';
-import referImage from '../../assets/zorvex_Images/zorvex_refer.svg';
+import cashImage from '../../assets/zorvex_Images/zorvex_cash.svg?raw';
+import goInImage from '../../assets/zorvex_Images/zorvex_goIn.svg?raw';
+import historyImage from '../../assets/zorvex_Images/zorvex_history.svg?raw';
+import kycImage from '../../assets/zorvex_Images/zorvex_kyc.svg?raw';
+import referImage from '../../assets/zorvex_Images/zorvex_refer.svg?raw';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import type { WalletInfo } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { depositText, NOT_READ_AMOUNT, totalBalanceText, winningsText } from './walletMoney_ZORVEX';
 import { WALLET_NOT_READ_TEXT, type _WalletState, type WalletSummaryTarget } from './walletSummaryState_ZORVEX';
 import './walletSummary_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function SummaryRow({ icon, title, line, onOpen }: { readonly icon: string; readonly title: string; readonly line?: string; readonly onOpen: () => void }) {
   return (
     <button type="button" className="zx-wallet-row" onClick={onOpen}>
-      <img src={icon} alt="" className="zx-wallet-row__icon" />
+      <InlinePicture drawing={icon} alt="" className="zx-wallet-row__icon" />
       <span className="zx-wallet-row__texts">
         <span className="zx-wallet-row__title">{title}</span>
         {line ? <span className="zx-wallet-row__line">{line}</span> : null}
       </span>
-      <img src={goInImage} alt="" className="zx-wallet-row__go" />
+      <InlinePicture drawing={goInImage} alt="" className="zx-wallet-row__go" />
     </button>
   );
 }
@@ -45,7 +46,7 @@ export function WalletBody({ state }: { readonly state: _WalletState }) {
       </section>
       <div className="zx-wallet-cards">
         <section className="zx-wallet-card zx-wallet-card--winnings" aria-label="Your Winnings">
-          <img src={cashImage} alt="" className="zx-wallet-card__image" />
+          <InlinePicture drawing={cashImage} alt="" className="zx-wallet-card__image" />
           <span className="zx-wallet-card__title">Your Winnings</span>
           <span className="zx-wallet-card__line">My Matches Winnings</span>
           <span className="zx-wallet-card__amount" data-testid="wallet-winnings">
@@ -56,7 +57,7 @@ export function WalletBody({ state }: { readonly state: _WalletState }) {
           </button>
         </section>
         <section className="zx-wallet-card zx-wallet-card--deposit" aria-label="Your Add Amount">
-          <img src={cashImage} alt="" className="zx-wallet-card__image" />
+          <InlinePicture drawing={cashImage} alt="" className="zx-wallet-card__image" />
           <span className="zx-wallet-card__title">Your Add Amount</span>
           <span className="zx-wallet-card__line">My Wallet Add Amount</span>
           <span className="zx-wallet-card__amount" data-testid="wallet-deposit">

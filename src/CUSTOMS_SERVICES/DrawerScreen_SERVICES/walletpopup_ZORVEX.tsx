@@ -1,6 +1,6 @@
 import { IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import walletImage from '../../assets/zorvex_Images/zorvex_walt.svg';
+import walletImage from '../../assets/zorvex_Images/zorvex_walt.svg?raw';
 import { openWalletPopup } from '../../GUI_SCREENS/DashboardWalletIcon_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -9,6 +9,7 @@ import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import { DrawerFrame } from './DrawerPage_ZORVEX';
 import { WalletBody } from './walletSummaryBody_ZORVEX';
 import { _walletpopupState } from './walletSummaryState_ZORVEX';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function WalletPage({ page }: ScreenProps<'walletpopup'>) {
   const nav = useNavigator();
@@ -30,7 +31,7 @@ function WalletPage({ page }: ScreenProps<'walletpopup'>) {
       className="zx-walletpopup"
       end={
         <button type="button" className="zx-drawer-bar__end" aria-label="Open another wallet page" onClick={() => void openAnother()}>
-          <img src={walletImage} alt="" />
+          <InlinePicture drawing={walletImage} tint="text" />
         </button>
       }
     >

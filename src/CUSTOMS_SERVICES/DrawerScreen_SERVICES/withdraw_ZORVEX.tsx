@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import bankImage from '../../assets/zorvex_Images/zorvex_bank.svg';
-import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg';
-import selectedImage from '../../assets/zorvex_Images/zorvex_selected.svg';
-import walletImage from '../../assets/zorvex_Images/zorvex_wallet1.svg';
+import bankImage from '../../assets/zorvex_Images/zorvex_bank.svg?raw';
+import coinImage from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import selectedImage from '../../assets/zorvex_Images/zorvex_selected.svg?raw';
+import walletImage from '../../assets/zorvex_Images/zorvex_wallet1.svg?raw';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
@@ -12,6 +12,7 @@ import { WITHDRAW_WALLET_FAILED } from './moneyAmounts_ZORVEX';
 import { NOT_READ_AMOUNT, shortestRealText } from './walletMoney_ZORVEX';
 import { _withdrawState } from './withdrawState_ZORVEX';
 import './withdraw_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
   const nav = useNavigator();
@@ -41,10 +42,10 @@ function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
     >
       <div className="zx-withdraw__body">
         <section className="zx-drawer-card zx-withdraw__card" aria-label="Total Winning Balance">
-          <img src={walletImage} alt="" className="zx-withdraw__wallet" />
+          <InlinePicture drawing={walletImage} alt="" className="zx-withdraw__wallet" />
           <span className="zx-withdraw__caption">Total Winning Balance</span>
           <span className="zx-withdraw__amount">
-            <img src={coinImage} alt="" className="zx-withdraw__coin" />
+            <InlinePicture drawing={coinImage} alt="" className="zx-withdraw__coin" />
             <span data-testid="withdraw-winnings">{wallet.kind === 'loaded' ? shortestRealText(state.prizeAmount) : NOT_READ_AMOUNT}</span>
           </span>
         </section>
@@ -62,13 +63,13 @@ function WithdrawScreen({ page }: ScreenProps<'withdraw'>) {
         </div>
         <p className="zx-drawer-hint">Min Rs. 100 &amp; Max Rs. 2 Lac allowed per day</p>
         <section className="zx-drawer-card zx-withdraw__payout" aria-label="Bank Transfer">
-          <img src={bankImage} alt="" className="zx-withdraw__bank" />
+          <InlinePicture drawing={bankImage} alt="" className="zx-withdraw__bank" />
           <span className="zx-withdraw__divider" />
           <span className="zx-withdraw__payout-texts">
             <span className="zx-withdraw__payout-title">Bank Transfer</span>
             <span className="zx-withdraw__account">{state.accountNumber}</span>
           </span>
-          <img src={selectedImage} alt="" className="zx-withdraw__selected" />
+          <InlinePicture drawing={selectedImage} alt="" className="zx-withdraw__selected" />
         </section>
         {state.isLoading ? (
           <div className="zx-withdraw__overlay">

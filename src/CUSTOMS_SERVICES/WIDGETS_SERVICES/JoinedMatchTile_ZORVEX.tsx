@@ -1,5 +1,6 @@
-import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
-import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg';
+import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { JoinedMatches } from '../../MODALS_SERVICES/MathesModel_ZORVEX';
 import { contestsCountLine, joinedWinnings } from './matchCardText_ZORVEX';
@@ -7,15 +8,9 @@ import { tapAreaProps } from './tapArea_ZORVEX';
 import { TeamLogo } from './TeamLogo_ZORVEX';
 import './matchCards.css';
 
-/** A coin tinted with `colour` (the icon is a mask, so one file serves every tint). */
+/** A coin tinted with `colour` (one drawing in the text colour serves every tint). */
 export function CoinIcon({ colour, size }: { readonly colour: string; readonly size: string }) {
-  return (
-    <span
-      className="zx-coin"
-      aria-hidden="true"
-      style={{ width: size, height: size, backgroundColor: colour, maskImage: `url("${coinIcon}")`, WebkitMaskImage: `url("${coinIcon}")` }}
-    />
-  );
+  return <InlinePicture drawing={coinIcon} tint="text" className="zx-coin" style={{ width: size, height: size, color: colour }} />;
 }
 
 /** One tile of the home page's strip of joined matches. */
@@ -44,7 +39,7 @@ export function JoinedMatchTile({ match, onOpen }: { readonly match: JoinedMatch
         <span className="zx-joined-tile__middle">
           {match.eventName !== undefined ? (
             <span className="zx-joined-tile__event">
-              <img src={trophyIcon} alt="" className="zx-joined-tile__trophy" />
+              <InlinePicture drawing={trophyIcon} alt="" className="zx-joined-tile__trophy" />
               <CoinIcon colour="#c3e200" size="11px" />
               {convertToLakhs(match.eventName)}
             </span>

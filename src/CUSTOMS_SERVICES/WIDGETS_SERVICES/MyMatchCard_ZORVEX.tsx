@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import rectImage from '../../assets/zorvex_Images/zorvex_rect.svg';
-import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg';
+import rectImage from '../../assets/zorvex_Images/zorvex_rect.svg?raw';
+import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
 import type { MatchModel } from '../../MODALS_SERVICES/MyContestModel_ZORVEX';
 import { contestsCountLine, twoDecimalAmount } from './matchCardText_ZORVEX';
 import { tapAreaProps } from './tapArea_ZORVEX';
 import { TeamLogo } from './TeamLogo_ZORVEX';
 import './matchCards.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 // The cards of "My Contest": one layout, three state texts. No countdown on any of them.
 
@@ -21,8 +22,9 @@ function MyMatchCardFrame({ match, onOpen, kind, stateText, band }: MyMatchCardP
     <div className={`zx-my-card zx-my-card--${kind}`} {...tapAreaProps(onOpen)}>
       <div className="zx-my-card__header">
         <span className="zx-my-card__title">{match.title ?? ''}</span>
-        <span className="zx-my-card__state" style={{ backgroundImage: `url("${rectImage}")` }}>
+        <span className="zx-my-card__state zx-underlay-host">
           {stateText}
+          <InlinePicture drawing={rectImage} fit="none" className="zx-underlay" />
         </span>
       </div>
       <div className="zx-my-card__teams">
@@ -75,7 +77,7 @@ export function mycompletedmatch(props: MyMatchCardProps) {
       stateText={<span className="zx-my-card__done">{props.match.statusStr ?? ''}</span>}
       band={
         <div className="zx-my-card__band">
-          <img src={trophyIcon} alt="" className="zx-my-card__trophy" />
+          <InlinePicture drawing={trophyIcon} alt="" className="zx-my-card__trophy" />
           <span className="zx-my-card__won">YOU WON </span>
           <span className="zx-my-card__amount"> ₹ {twoDecimalAmount(props.match.prizeAmount)}</span>
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import placeholderLogo from '../../assets/zorvex_Images/zorvex_Indian.svg';
+import placeholderLogo from '../../assets/zorvex_Images/zorvex_Indian.svg?raw';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import { drawableImageAddress } from './imageAddress_ZORVEX';
 
 export type LogoRing = 'red' | 'gold';
@@ -15,10 +16,11 @@ export function TeamLogo({ url, ring, size, label }: { readonly url: string | un
   return (
     <span
       className={`zx-team-logo zx-team-logo--${ring}`}
-      style={{ width: size, height: size, backgroundImage: `url("${placeholderLogo}")` }}
+      style={{ width: size, height: size }}
       role="img"
       aria-label={label}
     >
+      <InlinePicture drawing={placeholderLogo} fit="slice" className="zx-team-logo__placeholder" />
       {showLogo ? <img src={address} alt="" loading="lazy" onError={() => setFailedAddress(address)} /> : null}
     </span>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
-import teamsIcon from '../../assets/zorvex_Images/zorvex_m2.svg';
-import tagIcon from '../../assets/zorvex_Images/zorvex_tag.svg';
-import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg';
+import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import teamsIcon from '../../assets/zorvex_Images/zorvex_m2.svg?raw';
+import tagIcon from '../../assets/zorvex_Images/zorvex_tag.svg?raw';
+import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
 import { TintedIcon } from '../TintedIcon_ZORVEX';
 import type { ContestFiguresView } from './contestWidgetModel_ZORVEX';
 import './contestCardParts_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 // The pieces a contest card and a joined contest's card draw alike; each card sizes them in its
 // own style sheet, under its own class.
@@ -14,8 +15,8 @@ import './contestCardParts_ZORVEX.css';
 export function FirstPrizeMark({ firstPrize }: { readonly firstPrize: string }) {
   return (
     <>
-      <img src={trophyIcon} alt="" className="zx-first-prize__trophy" />
-      <TintedIcon src={coinIcon} className="zx-first-prize__coin" />
+      <InlinePicture drawing={trophyIcon} alt="" className="zx-first-prize__trophy" />
+      <TintedIcon drawing={coinIcon} className="zx-first-prize__coin" />
       <span className="zx-first-prize__amount" aria-label={`First prize ${firstPrize}`}>
         {firstPrize}
       </span>
@@ -26,7 +27,7 @@ export function FirstPrizeMark({ firstPrize }: { readonly firstPrize: string }) 
 export function PrizePoolRow({ prizePool }: { readonly prizePool: string }) {
   return (
     <div className="zx-card-pool">
-      <TintedIcon src={coinIcon} className="zx-card-pool__coin" />
+      <TintedIcon drawing={coinIcon} className="zx-card-pool__coin" />
       <span className="zx-card-pool__amount">{prizePool}</span>
     </div>
   );
@@ -63,10 +64,22 @@ export function EntryFeeBlock({ children }: { readonly children: ReactNode }) {
 export function ContestTerms({ winnersText, teamsText }: { readonly winnersText: string; readonly teamsText: string }) {
   return (
     <>
-      <TintedIcon src={tagIcon} className="zx-card-terms__icon" />
+      <TintedIcon drawing={tagIcon} className="zx-card-terms__icon" />
       <span>{winnersText}</span>
-      <TintedIcon src={teamsIcon} className="zx-card-terms__icon zx-card-terms__icon--gap" />
+      <TintedIcon drawing={teamsIcon} className="zx-card-terms__icon zx-card-terms__icon--gap" />
       <span>{teamsText}</span>
     </>
   );
+}
+
+/** A fee button's name holds the texts it shows, the struck-out fee first, as a user reads them. */
+export function feeButtonLabel(open: boolean, feeText: string, struckFee: string | undefined): string {
+  const shown = struckFee === undefined ? feeText : `${struckFee} ${feeText}`;
+  if (!open) return `${shown} (not open)`;
+  return struckFee === undefined ? `Join for ${feeText}` : `${shown}, join for ${feeText}`;
+}
+
+/** The struck-out fee; its trailing blank is not drawn at the end of its line, but keeps the two fees two words when read. */
+export function struckFeeText(struckFee: string): string {
+  return `${struckFee} `;
 }

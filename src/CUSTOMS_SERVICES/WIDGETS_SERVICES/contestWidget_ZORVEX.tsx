@@ -1,10 +1,11 @@
-import type { CSSProperties, MouseEvent } from 'react';
-import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg';
-import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
-import flexibleImage from '../../assets/zorvex_Images/flexible.svg';
-import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg';
+import type { MouseEvent } from 'react';
+import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg?raw';
+import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import flexibleImage from '../../assets/zorvex_Images/flexible.svg?raw';
+import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg?raw';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import { TintedIcon } from '../TintedIcon_ZORVEX';
-import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from './contestCardParts_ZORVEX';
+import { ContestTerms, EntryFeeBlock, feeButtonLabel, FirstPrizeMark, PrizePoolRow, SpotsMeter, struckFeeText } from './contestCardParts_ZORVEX';
 import type { ContestCardView } from './contestWidgetModel_ZORVEX';
 import './contestWidget_ZORVEX.css';
 
@@ -21,9 +22,9 @@ export interface ContestCardProps {
 }
 
 function FirstPrizeRibbon({ view, variant }: { readonly view: ContestCardView; readonly variant: ContestCardVariant }) {
-  const style: CSSProperties | undefined = variant === 'categories' ? { backgroundImage: `url("${ribbonImage}")` } : undefined;
   return (
-    <span className={`zx-contest-card__ribbon zx-ribbon-offset--${view.ribbonOffset} zx-contest-card__ribbon--${variant}`} style={style}>
+    <span className={`zx-contest-card__ribbon zx-ribbon-offset--${view.ribbonOffset} zx-contest-card__ribbon--${variant} zx-underlay-host`}>
+      {variant === 'categories' ? <InlinePicture drawing={ribbonImage} fit="none" className="zx-underlay" /> : null}
       <FirstPrizeMark firstPrize={view.firstPrize} />
     </span>
   );
@@ -42,18 +43,12 @@ function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; 
       type="button"
       className={`zx-contest-card__join zx-contest-card__join--${state}${view.struckFee === undefined ? ' zx-contest-card__join--fixed' : ''}`}
       aria-disabled={!view.canJoin}
-      aria-label={view.canJoin ? `Join for ${view.feeText}` : `${view.feeText} (not open)`}
+      aria-label={feeButtonLabel(view.canJoin, view.feeText, view.struckFee)}
       data-state={state}
       onClick={onClick}
     >
-      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{view.struckFee}</s> : null}
-      {view.showCoin ? (
-        state === 'limitReached' ? (
-          <TintedIcon src={coinIcon} className="zx-contest-card__fee-coin zx-contest-card__fee-coin--white" />
-        ) : (
-          <img src={coinIcon} alt="" className="zx-contest-card__fee-coin" />
-        )
-      ) : null}
+      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{struckFeeText(view.struckFee)}</s> : null}
+      {view.showCoin ? <TintedIcon drawing={coinIcon} className={`zx-contest-card__fee-coin${state === 'limitReached' ? ' zx-contest-card__fee-coin--white' : ''}`} /> : null}
       <span className="zx-contest-card__fee">{view.feeText}</span>
     </button>
   );
@@ -95,13 +90,13 @@ export function ContestCard({ view, variant, onOpen, onJoin }: ContestCardProps)
         {view.guaranteed ? (
           <span className="zx-contest-card__mark">
             <span className="zx-contest-card__mark-text">{'Guaranted  '}</span>
-            <TintedIcon src={checkIcon} className="zx-contest-card__check" />
+            <TintedIcon drawing={checkIcon} className="zx-contest-card__check" />
           </span>
         ) : null}
         {view.flexible ? (
           <span className="zx-contest-card__mark">
             <span className="zx-contest-card__mark-text">Flexible</span>
-            <img src={flexibleImage} alt="" className="zx-contest-card__flexible" />
+            <InlinePicture drawing={flexibleImage} alt="" className="zx-contest-card__flexible" />
           </span>
         ) : null}
       </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import placeholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
+import placeholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg?raw';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import { drawableImageAddress } from './imageAddress_ZORVEX';
 import './playerPicture_ZORVEX.css';
 
@@ -13,7 +14,8 @@ export function PlayerPicture({ url, className }: { readonly url: string | undef
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPicture = address !== undefined && failed !== address;
   return (
-    <span className={`zx-player-picture${className ? ` ${className}` : ''}`} style={{ backgroundImage: loaded === address && showPicture ? undefined : `url("${placeholder}")` }}>
+    <span className={`zx-player-picture zx-underlay-host${className ? ` ${className}` : ''}`}>
+      {loaded === address && showPicture ? null : <InlinePicture drawing={placeholder} fit="slice" className="zx-underlay" />}
       {showPicture ? (
         <img
           src={address}

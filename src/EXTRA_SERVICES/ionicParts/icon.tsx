@@ -1,31 +1,34 @@
 import type { IonIcon as IonIconComponent } from '@ionic/react';
 import { forwardRef, type CSSProperties } from 'react';
+import { spriteSymbol, type SpriteSymbol } from '../pictureSprite_ZORVEX';
 import './icon.css';
 
 // The toolkit's icons are SVG drawings whose strokes and fills come from the icon element's own
-// style sheet (class names in the drawing). Here the drawing, given that style, is the mask of a
-// box painted in the text colour: the same shape and tint, without the icon element and its
-// runtime (about 9 kB gzip) on every screen's road.
+// style sheet (class names in the drawing). Here each drawing, given what that style sheet says,
+// is a symbol of the page's shared sprite drawn in the text colour of its place: the same shape
+// and tint, without the icon element and its runtime (about 9 kB gzip) on every screen's road,
+// and without an SVG document of its own per icon.
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
-const DRAWING_STYLE = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
-const masks = new Map<string, string>();
+/** What the icon element's style sheet gives the drawing's class names, as the drawing's own attributes. */
+function applyIconStyle(group: SVGGElement): void {
+  group.removeAttribute('class');
+  group.setAttribute('fill', 'currentColor');
+  group.setAttribute('stroke', 'currentColor');
+  for (const element of group.querySelectorAll('.ionicon-fill-none')) element.setAttribute('fill', 'none');
+  for (const element of group.querySelectorAll('.ionicon-stroke-width')) element.setAttribute('stroke-width', '32');
+}
 
-/** The CSS image of an icon: a drawing from `ionicons/icons` with its style, or any other address as it is. */
-export function iconMask(icon: string): string {
-  const known = masks.get(icon);
-  if (known !== undefined) return known;
-  let address = icon;
-  if (icon.startsWith(SVG_DATA)) {
-    const drawing = icon.slice(SVG_DATA.length);
-    const open = drawing.indexOf('>');
-    const styled = open < 0 ? drawing : `${drawing.slice(0, open + 1)}${DRAWING_STYLE}${drawing.slice(open + 1)}`;
-    address = `data:image/svg+xml,${encodeURIComponent(styled)}`;
-  }
-  const mask = `url("${address.replaceAll('"', '%22')}")`;
-  masks.set(icon, mask);
-  return mask;
+/** The sprite symbol of a drawing from `ionicons/icons`; undefined for any other address. */
+export function iconSymbol(icon: string): SpriteSymbol | undefined {
+  if (!icon.startsWith(SVG_DATA)) return undefined;
+  return spriteSymbol(icon.slice(SVG_DATA.length), 'own', applyIconStyle);
+}
+
+/** The CSS image of an address that is not one of the toolkit's drawings: the mask of the icon's box. */
+export function iconMask(address: string): string {
+  return `url("${address.replaceAll('"', '%22')}")`;
 }
 
 /**
@@ -37,8 +40,28 @@ export const IonIcon: typeof IonIconComponent = forwardRef<HTMLIonIconElement, P
   _ref,
 ) {
   const picture = md ?? ios ?? icon ?? src;
+  const labelled = rest['aria-label'] !== undefined;
+  const role = labelled ? 'img' : undefined;
+  const classes = `zx-icon${className ? ` ${className}` : ''}`;
+  const symbol = picture === undefined ? undefined : iconSymbol(picture);
+  if (symbol !== undefined) {
+    return (
+      <svg
+        slot={rest.slot}
+        id={rest.id}
+        aria-hidden={rest['aria-hidden']}
+        aria-label={rest['aria-label']}
+        role={role}
+        className={classes}
+        style={style}
+        viewBox={symbol.viewBox}
+        focusable="false"
+      >
+        <use href={`#${symbol.id}`} />
+      </svg>
+    );
+  }
   const mask = picture === undefined ? undefined : iconMask(picture);
   const look: CSSProperties = { ...style, maskImage: mask, WebkitMaskImage: mask };
-  const labelled = rest['aria-label'] !== undefined;
-  return <span {...rest} role={labelled ? 'img' : undefined} className={`zx-icon${className ? ` ${className}` : ''}`} style={look} />;
+  return <span {...rest} role={role} className={`${classes} zx-icon--masked`} style={look} />;
 });

@@ -1,8 +1,8 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
-import blueShadow from '../../assets/zorvex_Images/zorvex_blueshadow.svg';
-import winnerImage from '../../assets/zorvex_Images/zorvex_winner_1.svg';
+import blueShadow from '../../assets/zorvex_Images/zorvex_blueshadow.svg?raw';
+import winnerImage from '../../assets/zorvex_Images/zorvex_winner_1.svg?raw';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { tapAreaProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
 import { LoadStateView } from '../../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
@@ -13,11 +13,12 @@ import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { Tour } from '../../MODALS_SERVICES/DashboardLeaderBoard_ZORVEX';
 import { NO_TOURS_TEXT, _dashboardleaderboardState } from './DashboardLeaderBoardState_ZORVEX';
 import './tournaments_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function TourCard({ tour, onOpen }: { readonly tour: Tour; readonly onOpen: () => void }) {
   return (
-    <div className="zx-tour-card" style={{ backgroundImage: `url("${blueShadow}")` }} {...tapAreaProps(onOpen)} aria-label={tour.title}>
-      <img src={winnerImage} alt="" className="zx-tour-card__winner" />
+    <div className="zx-tour-card zx-underlay-host" {...tapAreaProps(onOpen)}>
+      <InlinePicture drawing={winnerImage} alt="" className="zx-tour-card__winner" />
       <div className="zx-tour-card__texts">
         <span className="zx-tour-card__title">{tour.title}</span>
         <span>{`Winning Prize : ${tour.totalWinningPrize.toString()}`}</span>
@@ -27,6 +28,7 @@ function TourCard({ tour, onOpen }: { readonly tour: Tour; readonly onOpen: () =
           {`To : ${tour.endDate}`}
         </span>
       </div>
+      <InlinePicture drawing={blueShadow} fit="none" className="zx-underlay" />
     </div>
   );
 }

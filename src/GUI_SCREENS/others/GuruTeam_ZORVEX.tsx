@@ -1,6 +1,6 @@
 import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
-import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg';
+import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg?raw';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadStateView } from '../../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
@@ -10,6 +10,7 @@ import type { TabViewProps } from '../screenTable';
 import { Leader, Side, TeamsSkeleton } from './getmyteams_ZORVEX';
 import { GURU_TEAMS_FAILED_TEXT, _GuruTeamState } from './GuruTeamState_ZORVEX';
 import './teamCards_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function GuruTeamCard({ team, state }: { readonly team: Myteam; readonly state: _GuruTeamState }) {
   const [sideA, sideB] = team.team ?? [];
@@ -17,11 +18,12 @@ function GuruTeamCard({ team, state }: { readonly team: Myteam; readonly state: 
   return (
     <article className="zx-guru-card" aria-label={name} onClick={() => void state.getMyTeamDetails(team)}>
       <span className="zx-guru-card__name">{name}</span>
-      <div className="zx-guru-card__inner" style={{ backgroundImage: `url("${cardBackground}")` }}>
+      <div className="zx-guru-card__inner zx-underlay-host">
         <Leader picture={team.cImg} name={team.c?.name} badge="C" />
         <Side name={sideA?.name} count={sideA?.count} />
         <Side name={sideB?.name} count={sideB?.count} />
         <Leader picture={team.vcImg} name={team.vc?.name} badge="VC" />
+        <InlinePicture drawing={cardBackground} fit="none" className="zx-underlay" />
       </div>
       <button
         type="button"

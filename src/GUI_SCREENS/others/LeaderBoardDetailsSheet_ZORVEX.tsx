@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
-import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
+import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
+import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
 import trophy from '../../assets/zorvex_Images/zorvex_trphy.svg';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { PrizeSlabView } from './LeaderBoardDetailsModel_ZORVEX';
 import { NO_TOURNAMENT_PRIZES_TEXT, TOURNAMENT_FAILED_TEXT, type _leaderboarddetailsState } from './LeaderBoardDetailsState_ZORVEX';
 import { LeaderPicture } from './leaderPicture_ZORVEX';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** One prize slab (`PrizeBreakup`): its rank and what it wins; the trophy stands in for a prize picture. */
 function PrizeBreakup({ slab }: { readonly slab: PrizeSlabView }) {
@@ -13,7 +14,7 @@ function PrizeBreakup({ slab }: { readonly slab: PrizeSlabView }) {
   return (
     <div className="zx-tour-prize" role="row">
       <span className="zx-tour-prize__cell" role="cell">
-        {rank.kind === 'first' ? <img src={firstRank} alt="Rank 1" /> : rank.kind === 'second' ? <img src={secondRank} alt="Rank 2" /> : rank.text}
+        {rank.kind === 'first' ? <InlinePicture drawing={firstRank} alt="Rank 1" /> : rank.kind === 'second' ? <InlinePicture drawing={secondRank} alt="Rank 2" /> : rank.text}
       </span>
       <span className="zx-tour-prize__divider" aria-hidden="true" />
       <span className="zx-tour-prize__cell" role="cell">

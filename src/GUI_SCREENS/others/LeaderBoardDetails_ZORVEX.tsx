@@ -3,7 +3,7 @@ import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
-import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg';
+import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg?raw';
 import firstFrame from '../../assets/zorvex_Images/zorvex_firstrank1.svg';
 import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
 import secondFrame from '../../assets/zorvex_Images/zorvex_secondrank1.svg';
@@ -20,6 +20,7 @@ import { NOT_STARTED_TEXT, TOURNAMENT_FAILED_TEXT, _leaderboarddetailsState, typ
 import { PrizeBreakUpSheet } from './LeaderBoardDetailsSheet_ZORVEX';
 import { LeaderPicture } from './leaderPicture_ZORVEX';
 import './tournaments_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 const frames = { 1: firstFrame, 2: secondFrame, 3: thirdFrame } as const;
 
@@ -34,16 +35,16 @@ const LeaderboardRank = memo(
       className={`zx-tour-rank zx-tour-rank--${look}${own ? ' zx-tour-rank--mine' : ''}`}
       style={podium !== undefined ? { backgroundImage: `url("${frames[podium]}")` } : undefined}
       {...tapAreaProps(() => onOpen(view.card))}
-      aria-label={own ? `Your entry ${view.name}` : view.name}
     >
       <LeaderPicture address={view.avatar} placeholder={profilePlaceholder} className="zx-tour-rank__avatar" />
       <span className="zx-tour-rank__who">
+        {own ? <span className="zx-offscreen">Your entry </span> : null}
         <span className="zx-tour-rank__name">{view.name}</span>
         {own && view.winningText !== undefined ? <span className="zx-tour-rank__winning">{view.winningText}</span> : null}
       </span>
       {podium === undefined || own ? <span className="zx-tour-rank__points">{view.points}</span> : null}
       {podium === undefined ? <span className="zx-tour-rank__rank">{view.rank}</span> : null}
-      {podium === 1 ? <img src={badge} alt="" className="zx-tour-rank__badge" /> : null}
+      {podium === 1 ? <InlinePicture drawing={badge} alt="" className="zx-tour-rank__badge" /> : null}
     </div>
   );
   },

@@ -1,10 +1,10 @@
 import { IonContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { memo, useCallback } from 'react';
-import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
-import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
+import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg?raw';
+import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
 import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.svg';
-import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
+import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList, useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
@@ -20,6 +20,7 @@ import { prizeCellText, rankCell, type RankingRowView } from './liveRanking_ZORV
 import { LiveScoreHeader } from './LiveScoreHeader_ZORVEX';
 import { matchIdOf } from './ScorecardState_ZORVEX';
 import './LiveLeaderBoardandPrizeBreakup_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function Refresher({ state }: { readonly state: _liveleaderboardState }) {
   const onRefresh = (event: RefresherCustomEvent) => {
@@ -52,7 +53,7 @@ const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _live
               return (
                 <tr key={`${index}-${row.range ?? ''}`}>
                   <td>
-                    {cell.kind === 'text' ? cell.text : <img className="zx-live-prizes__medal" src={cell.kind === 'first' ? firstRank : secondRank} alt={`Rank ${cell.kind === 'first' ? 1 : 2}`} />}
+                    {cell.kind === 'text' ? cell.text : <InlinePicture className="zx-live-prizes__medal" drawing={cell.kind === 'first' ? firstRank : secondRank} alt={`Rank ${cell.kind === 'first' ? 1 : 2}`} />}
                   </td>
                   <td>{prizeCellText(row.price)}</td>
                 </tr>
@@ -74,7 +75,7 @@ const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: Ran
 function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void, atRest: boolean) {
   return (
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
-      {row.expertBadge ? <img className="zx-live-row__expert" src={expertBadge} alt="Expert" /> : null}
+      {row.expertBadge ? <InlinePicture className="zx-live-row__expert" drawing={expertBadge} alt="Expert" /> : null}
       <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
         {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
       </span>

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import cancelIcon from '../../assets/zorvex_Images/zorvex_cancel.svg';
-import dreamTeamIcon from '../../assets/zorvex_Images/zorvex_dreamteam.svg';
+import cancelIcon from '../../assets/zorvex_Images/zorvex_cancel.svg?raw';
+import dreamTeamIcon from '../../assets/zorvex_Images/zorvex_dreamteam.svg?raw';
 import playground from '../../assets/zorvex_Images/zorvex_playground.svg';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
@@ -13,6 +13,7 @@ import { realNumberText } from './liveTexts_ZORVEX';
 import { _livematchteampreviewState } from './LivematchTeamPreviewState_ZORVEX';
 import '../PreviewTeam_ZORVEX.css';
 import './LivematchTeamPreview_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 interface ChipProps {
   readonly player: PlayerPoints;
@@ -33,7 +34,7 @@ function customPreviewWidget({ player, args, showsDreamTeam, onPhotoTap }: ChipP
       </button>
       {badge ? <span className={`zx-pitch-chip__badge zx-pitch-chip__badge--${badge === 'C' ? 'captain' : 'vice'}`}>{badge}</span> : null}
       {player.playing11 === 'false' ? <span className="zx-pitch-chip__dot" aria-label="Not in the playing eleven" role="img" /> : null}
-      {showsDreamTeam && player.isDreamTeam === 1n ? <img className="zx-live-chip__dream" src={dreamTeamIcon} alt="In the dream team" /> : null}
+      {showsDreamTeam && player.isDreamTeam === 1n ? <InlinePicture className="zx-live-chip__dream" drawing={dreamTeamIcon} alt="In the dream team" /> : null}
       <span className={`zx-live-chip__name zx-live-chip__name--${side}`}>{name}</span>
       <span className="zx-live-chip__points">{`${realNumberText(player.points ?? 0)} Pts`}</span>
     </div>
@@ -61,12 +62,12 @@ function LiveBand({ args, showsDreamTeam, onClose }: { readonly args: LiveTeamPr
     <header className="zx-pitch__band zx-live-band">
       <div className="zx-pitch__title-line">
         <button type="button" className="zx-pitch__close" aria-label="Close" onClick={onClose}>
-          <img src={cancelIcon} alt="" />
+          <InlinePicture drawing={cancelIcon} alt="" />
         </button>
         <h1 className="zx-pitch__title">{args.eventName}</h1>
         {showsDreamTeam ? (
           <span className="zx-live-band__legend">
-            In a Dream Team <img src={dreamTeamIcon} alt="" />
+            In a Dream Team <InlinePicture drawing={dreamTeamIcon} alt="" />
           </span>
         ) : null}
       </div>
@@ -118,7 +119,7 @@ function LiveTeamPreviewPage({ args, page }: ScreenProps<'livematchteampreview'>
       {state.loading ? null : <LiveBand args={args} showsDreamTeam={state.showsDreamTeam} onClose={() => page.close()} />}
       {state.loading ? (
         <button type="button" className="zx-pitch__close zx-live-pitch__early-close" aria-label="Close" onClick={() => page.close()}>
-          <img src={cancelIcon} alt="" />
+          <InlinePicture drawing={cancelIcon} alt="" />
         </button>
       ) : null}
     </div>

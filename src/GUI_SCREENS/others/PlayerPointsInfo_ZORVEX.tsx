@@ -1,12 +1,13 @@
 import { IonSpinner } from '@ionic/react';
 import infoBackground from '../../assets/zorvex_Images/zorvex_pinfo.svg';
-import playerPlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
+import playerPlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg?raw';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useScreenState } from '../../EXTRA_SERVICES/useScreenState_ZORVEX';
 import type { PlayerPoints1 } from '../../MODALS_SERVICES/PlayerpointsInfoModal_ZORVEX';
 import { LiveAppBar } from './LiveAppBar_ZORVEX';
 import { _playerpointsinfoState } from './PlayerPointsInfoState_ZORVEX';
 import './PlayerPointsInfo_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function EventTable({ record }: { readonly record: PlayerPoints1 }) {
   // The answer holds no runs figure and no bowled-or-lbw bonus: those rows show "-".
@@ -66,7 +67,7 @@ function playerwidget(state: _playerpointsinfoState, playerId: string) {
       return (
         <div className="zx-points__player" style={{ backgroundImage: `url("${infoBackground}")` }}>
           <div className="zx-points__head">
-            <img className="zx-points__picture" src={playerPlaceholder} alt="" />
+            <InlinePicture className="zx-points__picture" drawing={playerPlaceholder} alt="" />
             <div className="zx-points__facts">
               <h2 className="zx-points__name">{record.name}</h2>
               <p>{`Points  :  ${record.point}`}</p>
@@ -90,7 +91,7 @@ function PlayerPointsInfoPage({ args, page }: ScreenProps<'playerpointsinfo'>) {
   return (
     <div className="zx-points">
       <LiveAppBar title="Player Points Info" onBack={() => page.close()} />
-      <div className="zx-points__pager" aria-label="Players">
+      <div className="zx-points__pager" role="region" aria-label="Players" tabIndex={0}>
         {state.order.map((playerId, index) => (
           <section key={playerId} className="zx-points__page" data-player-id={playerId} aria-label={`Player ${index + 1} of ${state.order.length}`}>
             {playerwidget(state, playerId)}

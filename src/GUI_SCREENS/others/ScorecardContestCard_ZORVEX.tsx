@@ -1,21 +1,22 @@
-import cancelledIcon from '../../assets/zorvex_Images/zorvex_red.svg';
-import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg';
-import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
-import infoIcon from '../../assets/zorvex_Images/zorvex_pinfo.svg';
+import cancelledIcon from '../../assets/zorvex_Images/zorvex_red.svg?raw';
+import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg?raw';
+import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import infoIcon from '../../assets/zorvex_Images/zorvex_pinfo.svg?raw';
 import ribbon from '../../assets/zorvex_Images/zorvex_red1.svg';
-import teamsIcon from '../../assets/zorvex_Images/zorvex_m2.svg';
-import tagIcon from '../../assets/zorvex_Images/zorvex_tag.svg';
-import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg';
+import teamsIcon from '../../assets/zorvex_Images/zorvex_m2.svg?raw';
+import tagIcon from '../../assets/zorvex_Images/zorvex_tag.svg?raw';
+import trophyIcon from '../../assets/zorvex_Images/zorvex_trphy.svg?raw';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import type { ContestCardView, TeamRowView } from './matchCentreCards_ZORVEX';
 import './ScorecardContestCard_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function FeeColumn({ view }: { readonly view: ContestCardView }) {
   const chip = view.chip;
   if (chip.kind === 'cancelled') {
     return (
       <div className="zx-mc-card__fee zx-mc-card__fee--cancelled">
-        <img src={cancelledIcon} alt="" />
+        <InlinePicture drawing={cancelledIcon} alt="" />
         <strong>Contest Cancelled</strong>
       </div>
     );
@@ -24,7 +25,7 @@ function FeeColumn({ view }: { readonly view: ContestCardView }) {
     <div className="zx-mc-card__fee">
       <span>Entry Fee</span>
       <span className="zx-mc-card__chip">
-        {chip.kind === 'fee' ? <img src={coinIcon} alt="" /> : null}
+        {chip.kind === 'fee' ? <InlinePicture drawing={coinIcon} alt="" /> : null}
         {chip.text}
       </span>
     </div>
@@ -57,11 +58,11 @@ function PrizeRow({ view }: { readonly view: ContestCardView }) {
       <div className="zx-mc-card__pool">
         <span>Prize Pool</span>
         <strong>
-          <img src={coinIcon} alt="" /> {view.prizePool}
+          <InlinePicture drawing={coinIcon} alt="" /> {view.prizePool}
         </strong>
       </div>
       <div className="zx-mc-card__first" style={{ backgroundImage: `url("${ribbon}")` }}>
-        <img src={trophyIcon} alt="" />
+        <InlinePicture drawing={trophyIcon} alt="" />
         <span className="zx-mc-card__first-amount">{view.firstPrize}</span>
       </div>
       <FeeColumn view={view} />
@@ -74,20 +75,20 @@ function Footer({ view }: { readonly view: ContestCardView }) {
     <>
       <div className="zx-mc-card__footer">
         <span>
-          <img src={tagIcon} alt="" /> {view.winnersText}
+          <InlinePicture drawing={tagIcon} alt="" /> {view.winnersText}
         </span>
         <span>
-          <img src={teamsIcon} alt="" /> {view.teamsText}
+          <InlinePicture drawing={teamsIcon} alt="" /> {view.teamsText}
         </span>
         {view.guaranteed ? (
           <span>
             {'Guaranted  '}
-            <img src={checkIcon} alt="" />
+            <InlinePicture drawing={checkIcon} alt="" />
           </span>
         ) : null}
       </div>
       <div className="zx-mc-card__first-line">
-        <img src={trophyIcon} alt="" /> {`₹ ${view.firstPrize}`}
+        <InlinePicture drawing={trophyIcon} alt="" /> {`₹ ${view.firstPrize}`}
       </div>
     </>
   );
@@ -107,7 +108,7 @@ export function myContestTile({ view, onOpen, onTeam }: ScorecardContestCardProp
       {view.layout === 'expert' ? (
         <>
           <div className="zx-mc-card__expert-head">
-            <img src={infoIcon} alt="" className="zx-mc-card__info" />
+            <InlinePicture drawing={infoIcon} alt="" className="zx-mc-card__info" />
             <PlayerPicture url={undefined} className="zx-mc-card__expert" />
             <div className="zx-mc-card__challenge">
               <span>score more than me</span>

@@ -1,8 +1,9 @@
-import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg';
+import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg?raw';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import type { teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
 import { plainNumberText } from './liveTexts_ZORVEX';
 import './ScorecardTeamCard_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function Leader({ picture, name, badge }: { readonly picture: string | undefined; readonly name: string | undefined; readonly badge: 'C' | 'VC' }) {
   return (
@@ -22,7 +23,7 @@ export function myTeamtile({ team, onOpen }: { readonly team: teamModel; readonl
   const hasSides = (team.team?.length ?? 0) > 0;
   const name = team.teamName ?? 'null';
   return (
-    <button type="button" className="zx-mc-team" style={{ backgroundImage: `url("${cardBackground}")` }} aria-label={name} onClick={onOpen}>
+    <button type="button" className="zx-mc-team zx-underlay-host" onClick={onOpen}>
       <span className="zx-mc-team__title">{name}</span>
       <span className="zx-mc-team__middle">
         <Leader picture={team.cImg} name={team.c.name} badge="C" />
@@ -38,6 +39,7 @@ export function myTeamtile({ team, onOpen }: { readonly team: teamModel; readonl
         <span>{`AR(${count(team.all)})`}</span>
         <span>{`BOWL(${count(team.bowl)})`}</span>
       </span>
+      <InlinePicture drawing={cardBackground} fit="none" className="zx-underlay" />
     </button>
   );
 }

@@ -57,7 +57,8 @@ export class _getmyteamsState extends ChangeNotifier {
       console.debug(`getMyTeam failed: ${result.failure.kind}`);
       return new LoadFailed(MY_TEAMS_FAILED_TEXT);
     }
-    return result.value.status === true ? result.value : new LoadFailed(MY_TEAMS_FAILED_TEXT);
+    // A refusal changes nothing and says nothing; a reload that got no answer is told once.
+    return result.value.status === true ? result.value : new LoadFailed(MY_TEAMS_FAILED_TEXT, true);
   }
 
   /** "Preview", or a tap elsewhere on the card. */

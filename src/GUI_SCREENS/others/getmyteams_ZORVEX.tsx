@@ -2,7 +2,7 @@ import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { IonRefresher, IonRefresherContent } from '../../EXTRA_SERVICES/ionicParts/refresher';
 import { copyOutline, createOutline, eyeOutline } from 'ionicons/icons';
-import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg';
+import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg?raw';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
 import { LoadStateView } from '../../EXTRA_SERVICES/loading/LoadStateView_ZORVEX';
@@ -13,6 +13,7 @@ import type { teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
 import type { TabViewProps } from '../screenTable';
 import { MY_TEAMS_FAILED_TEXT, _getmyteamsState } from './getmyteamsState_ZORVEX';
 import './teamCards_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 export function TeamsSkeleton() {
   return (
@@ -54,7 +55,7 @@ function MyTeamCard({ team, state }: { readonly team: teamModel; readonly state:
     void run();
   };
   return (
-    <article className="zx-teams-card" style={{ backgroundImage: `url("${cardBackground}")` }} aria-label={name} onClick={() => void state.getMyTeamDetails(team)}>
+    <article className="zx-teams-card zx-underlay-host" aria-label={name} onClick={() => void state.getMyTeamDetails(team)}>
       <header className="zx-teams-card__head">
         <span className="zx-teams-card__name">{name}</span>
         <span className="zx-teams-card__actions">
@@ -84,6 +85,7 @@ function MyTeamCard({ team, state }: { readonly team: teamModel; readonly state:
         <span>{`AR(${count(team.all)})`}</span>
         <span>{`BOWL(${count(team.bowl)})`}</span>
       </footer>
+      <InlinePicture drawing={cardBackground} fit="none" className="zx-underlay" />
     </article>
   );
 }

@@ -1,7 +1,8 @@
-import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg';
-import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg';
-import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
+import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg?raw';
+import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
+import { ContestTerms, EntryFeeBlock, feeButtonLabel, FirstPrizeMark, PrizePoolRow, SpotsMeter, struckFeeText } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
 import type { BeatTheExpertCardView, FeeButtonView, StandardCardView, SummaryCardView } from './leaderBoardCardModel_ZORVEX';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 // The card above a contest's tabs, drawn from the contest record alone, from the first frame.
 
@@ -11,13 +12,13 @@ function FeeButton({ fee, fixedWidth, onJoin }: { readonly fee: FeeButtonView; r
       type="button"
       className={`zx-lb-fee zx-lb-fee--${fee.open ? 'open' : 'closed'}${fixedWidth ? ' zx-lb-fee--fixed' : ''}`}
       aria-disabled={!fee.open}
-      aria-label={fee.open ? `Join for ${fee.text}` : `${fee.text} (not open)`}
+      aria-label={feeButtonLabel(fee.open, fee.text, fee.struckText)}
       onClick={() => {
         if (fee.open) onJoin();
       }}
     >
-      {fee.struckText !== undefined ? <s className="zx-lb-fee__struck">{fee.struckText}</s> : null}
-      {fee.showCoin ? <img src={coinIcon} alt="" className="zx-lb-fee__coin" /> : null}
+      {fee.struckText !== undefined ? <s className="zx-lb-fee__struck">{struckFeeText(fee.struckText)}</s> : null}
+      {fee.showCoin ? <InlinePicture drawing={coinIcon} alt="" className="zx-lb-fee__coin" /> : null}
       <span>{fee.text}</span>
     </button>
   );
@@ -45,7 +46,7 @@ function StandardCard({ view, onJoin }: { readonly view: StandardCardView; reado
         {view.guaranteed ? (
           <span className="zx-lb-card__guaranteed">
             {'Guaranted  '}
-            <img src={checkIcon} alt="" className="zx-lb-card__check" />
+            <InlinePicture drawing={checkIcon} alt="" className="zx-lb-card__check" />
           </span>
         ) : null}
       </div>

@@ -1,19 +1,20 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useCallback } from 'react';
-import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg';
-import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg';
-import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg';
+import firstRank from '../../assets/zorvex_Images/zorvex_firstrank.svg?raw';
+import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
+import expertBadge from '../../assets/zorvex_Images/zorvex_expert.svg?raw';
 import profileBg from '../../assets/zorvex_Images/zorvex_profileBg.svg';
-import switchIcon from '../../assets/zorvex_Images/zorvex_switchteam.svg';
+import switchIcon from '../../assets/zorvex_Images/zorvex_switchteam.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
-import { tapAreaProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
+import { keyTapProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
 import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { leaderBoardResponce } from '../../MODALS_SERVICES/leaderBoardModel_ZORVEX';
 import { LeaderPicture } from './leaderPicture_ZORVEX';
 import { NO_LEADERS_TEXT, NO_PRIZES_TEXT, RANKING_FAILED_TEXT, type _LeaderBoardState } from './leaderBoardState_ZORVEX';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 export function PrizeBreakupTab({ state }: { readonly state: _LeaderBoardState }) {
   const slabs = state.prizeSlabs;
@@ -27,7 +28,7 @@ export function PrizeBreakupTab({ state }: { readonly state: _LeaderBoardState }
       {slabs.map((slab, index) => (
         <div key={index} className="zx-lb-prizes__row" role="row">
           <span className="zx-lb-prizes__rank" role="cell">
-            {slab.range === '1' ? <img src={firstRank} alt="Rank 1" /> : slab.range === '2' ? <img src={secondRank} alt="Rank 2" /> : `# ${slab.range ?? ''}`}
+            {slab.range === '1' ? <InlinePicture drawing={firstRank} alt="Rank 1" /> : slab.range === '2' ? <InlinePicture drawing={secondRank} alt="Rank 2" /> : `# ${slab.range ?? ''}`}
           </span>
           <span className="zx-lb-prizes__divider" aria-hidden="true" />
           <span className="zx-lb-prizes__amount" role="cell">
@@ -49,10 +50,12 @@ interface RankingRowProps {
 // Rows already drawn are not drawn again as the list scrolls: a row depends on its entry and the user alone.
 const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
   const view = state.rowView(row);
+  const open = () => void state.openRow(row);
+  // The team's name is the row's button; the switch button sits beside it, not inside it.
   return (
-    <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} {...tapAreaProps(() => void state.openRow(row))} aria-label={view.label} data-own={view.own}>
-      {view.expertBadge ? <img src={expertBadge} alt="Expert" className="zx-lb-row__badge" /> : null}
-      <span className="zx-lb-row__team">
+    <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} onClick={open} data-own={view.own}>
+      {view.expertBadge ? <InlinePicture drawing={expertBadge} alt="Expert" className="zx-lb-row__badge" /> : null}
+      <span className="zx-lb-row__team" {...keyTapProps(open)}>
         <LeaderPicture address={view.avatar} placeholder={profileBg} className="zx-lb-row__avatar" />
         <span className="zx-lb-row__label">{view.label}</span>
       </span>
@@ -70,7 +73,7 @@ const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
             }}
             onKeyDown={(event) => event.stopPropagation()}
           >
-            <img src={switchIcon} alt="" />
+            <InlinePicture drawing={switchIcon} alt="" />
           </button>
         ) : null}
       </span>

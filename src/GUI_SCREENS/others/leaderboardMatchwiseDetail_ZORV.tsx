@@ -3,13 +3,14 @@ import { arrowBack } from 'ionicons/icons';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import cardBackground from '../../assets/zorvex_Images/zorvex_beattheexpert.svg';
 import profilePlaceholder from '../../assets/zorvex_Images/zorvex_playerProfile.svg';
-import question from '../../assets/zorvex_Images/zorvex_que.svg';
+import question from '../../assets/zorvex_Images/zorvex_que.svg?raw';
 import { avatarAddress } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/avatarAddress_ZORVEX';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
 import type { ScreenProps } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { useSingleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { LeaderPicture } from './leaderPicture_ZORVEX';
 import './tournaments_ZORVEX.css';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** One tournament entry as a card, drawn from its arguments alone. */
 export function LeaderboardMatchwiseDetails({ args, page }: ScreenProps<'leaderboardMatchwiseDetails'>) {
@@ -23,7 +24,7 @@ export function LeaderboardMatchwiseDetails({ args, page }: ScreenProps<'leaderb
         </button>
         <h1 className="zx-tour-entry__title">{args.name}</h1>
         <button type="button" className="zx-tour-entry__help" aria-label="How To Play" onClick={() => void howToPlay()}>
-          <img src={question} alt="" />
+          <InlinePicture drawing={question} alt="" />
         </button>
       </header>
       <section className="zx-tour-entry__card" style={{ backgroundImage: `url("${cardBackground}")` }}>

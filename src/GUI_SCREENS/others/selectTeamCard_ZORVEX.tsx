@@ -1,8 +1,9 @@
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { checkmark } from 'ionicons/icons';
-import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg';
+import cardBackground from '../../assets/zorvex_Images/zorvex_myTeamBg.svg?raw';
 import { PlayerPicture } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/playerPicture_ZORVEX';
 import type { teamModel } from '../../MODALS_SERVICES/myTeamModel_ZORVEX';
+import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 /** A red tick box with a white check; `label` names what it ticks for assistive technology. */
 export function TickBox({ ticked, label, onToggle }: { readonly ticked: boolean; readonly label: string; readonly onToggle: () => void }) {
@@ -62,7 +63,7 @@ export function SelectTeamCard({ team, tick }: SelectTeamCardProps) {
   const [sideA, sideB] = team.team ?? [];
   const name = team.teamName ?? '';
   return (
-    <article className="zx-team-card" style={{ backgroundImage: `url("${cardBackground}")` }} aria-label={name}>
+    <article className="zx-team-card zx-underlay-host" aria-label={name}>
       <header className="zx-team-card__head">
         {tick ? <TickBox ticked={tick.ticked} label={`Select ${name}`} onToggle={tick.onToggle} /> : null}
         <span className="zx-team-card__name">{name}</span>
@@ -78,6 +79,7 @@ export function SelectTeamCard({ team, tick }: SelectTeamCardProps) {
           <span key={label}>{label}</span>
         ))}
       </footer>
+      <InlinePicture drawing={cardBackground} fit="slice" className="zx-underlay" />
     </article>
   );
 }
