@@ -1,10 +1,9 @@
-import { decodeJson } from '../src/API_SERVICES/jsonDecode';
 import { defineRecord, field } from '../src/MODALS_SERVICES/recordReader';
 import { median, medianMs, type Benchmark } from './benchmark';
 
 // A leaderboard-shaped answer: what the largest real answers look like, 50,000 rows of about
-// 100 bytes. Our strict decoding plus record reading is timed against the platform's JSON.parse
-// of the same text, which does neither.
+// 100 bytes. Our strict decoding plus record reading, straight from the text as the app reads
+// it, is timed against the platform's JSON.parse of the same text, which does neither.
 
 const ROWS = 50_000;
 
@@ -41,14 +40,14 @@ export const decodeReadBenchmark: Benchmark = {
   run() {
     const text = leaderboardText(ROWS);
     const megabytes = Math.round(text.length / 1_000_000);
-    const page = BenchPage.fromJson(decodeJson(text));
+    const page = BenchPage.fromJsonText(text);
     if (page.leaderBoard?.length !== ROWS) throw new Error('the benchmark answer did not read back');
 
     // Alternate the two so that machine noise falls on both alike.
     const ratios: number[] = [];
     for (let round = 0; round < 7; round++) {
       const platform = medianMs(() => JSON.parse(text), 5, 2);
-      const ours = medianMs(() => BenchPage.fromJson(decodeJson(text)), 5, 2);
+      const ours = medianMs(() => BenchPage.fromJsonText(text), 5, 2);
       ratios.push(ours / platform);
     }
     const ratio = median(ratios);

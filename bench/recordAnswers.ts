@@ -9,7 +9,8 @@ import { repoRoot } from '../fake-service/settings';
 import { medianMs, type Benchmark } from './benchmark';
 
 // The three largest answers the app reads, grown to 1 MB and 5 MB by repeating the rows of
-// their fixtures: decoding plus reading into the real records, against JSON.parse of the text.
+// their fixtures: decoding plus reading into the real records, as the app reads them (straight
+// from the text), against JSON.parse of the text.
 
 const SIZES_MB = [1, 5] as const;
 
@@ -18,22 +19,22 @@ interface Answer {
   readonly fixture: string;
   /** The arrays whose rows are repeated, as paths from the answer's root. */
   readonly lists: readonly (readonly string[])[];
-  readonly read: (value: JsonValue) => unknown;
+  readonly read: (text: string) => unknown;
 }
 
 const answers: readonly Answer[] = [
-  { name: 'leaderboard page', fixture: 'leaderBoard_page1', lists: [['leaderBoard']], read: (value) => LeaderBoardModel.fromJson(value) },
+  { name: 'leaderboard page', fixture: 'leaderBoard_page1', lists: [['leaderBoard']], read: (text) => LeaderBoardModel.fromJsonText(text) },
   {
     name: 'player list',
     fixture: 'getPlayer',
     lists: ['wk', 'bat', 'all', 'bowl'].map((role) => ['response', 'players', role]),
-    read: (value) => PlayersModel.fromJson(value),
+    read: (text) => PlayersModel.fromJsonText(text),
   },
   {
     name: 'score card',
     fixture: 'getScore',
     lists: ['teama', 'teamb'].flatMap((side) => ['batsmen', 'bowlers', 'fows'].map((list) => ['scores', side, list])),
-    read: (value) => ScoreCardModal.fromJson(value),
+    read: (text) => ScoreCardModal.fromJsonText(text),
   },
 ];
 
@@ -59,12 +60,12 @@ function grownAnswer(answer: Answer, bytes: number): string {
   return encodeJson(root);
 }
 
-function ratioAgainstParse(text: string, read: (value: JsonValue) => unknown): number {
+function ratioAgainstParse(text: string, read: (text: string) => unknown): number {
   // Alternate the two so that machine noise falls on both alike.
   const ratios: number[] = [];
   for (let round = 0; round < 5; round++) {
     const platform = medianMs(() => JSON.parse(text), 3, 1);
-    const ours = medianMs(() => read(decodeJson(text)), 3, 1);
+    const ours = medianMs(() => read(text), 3, 1);
     ratios.push(ours / platform);
   }
   ratios.sort((a, b) => a - b);
@@ -83,7 +84,7 @@ export const recordAnswersBenchmark: Benchmark = {
       for (const megabytes of SIZES_MB) {
         const text = grownAnswer(answer, megabytes * 1_000_000);
         // A grown answer that no longer reads would time a rejection, not a read.
-        answer.read(decodeJson(text));
+        answer.read(text);
         const ratio = ratioAgainstParse(text, answer.read);
         const rows = rowCount(decodeJson(text), answer);
         lines.push(`${answer.name} ${megabytes}MB (${rows} rows) decode+read/JSON.parse: ${ratio.toFixed(2)}x`);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { repoRoot } from '../fake-service/settings';
 import { assertClean, FLAGGED_USER, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp } from './testApp';
+import { assertAccessible } from './accessibility';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 const MATCH = '10421';
@@ -67,6 +68,7 @@ test('the flat list pages and closes without a result', async (t) => {
   assert.equal(await flat.getByLabel('Loading more contests').count(), 0);
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="contestbytype"] img')].every((image) => image.complete));
   await screenshot(page, 'contests-flat-last-page');
+  await assertAccessible(page, 'all contests of a kind');
   const pages = app.service.control.requestsOf('getAllContestByMatch').map((request) => request.page);
   assert.deepEqual(pages, [1, 2]);
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assertClean, bottomTab, dashboard, FLAGGED_USER, openDashboardSignedIn, openMoreTab, type RunningApp, screenshot, startTestApp, walletIcon } from './testApp';
+import { assertAccessible } from './accessibility';
 
 const drawer = (app: RunningApp) => app.page.locator('.zx-drawer');
 
@@ -32,6 +33,7 @@ test('a returning user lands on Home with every tab, the wallet icon and a drawe
   }
   await page.waitForTimeout(300);
   await screenshot(page, 'dashboard-drawer');
+  await assertAccessible(page, 'the drawer');
 
   // An entry opens its page above the drawer, which is still open on return.
   await drawer(app).getByText('Supports', { exact: true }).click();
@@ -119,6 +121,7 @@ test('without a network the no-internet page stands in; back online the tabs loa
   await page.getByText('OooPs! NO Internet Connection Found. Check Your Connection').waitFor();
   assert.equal(await dashboard(page).count(), 0);
   await screenshot(page, 'dashboard-offline');
+  await assertAccessible(page, 'the no-internet page');
 
   await page.context().setOffline(false);
   await dashboard(page).waitFor();

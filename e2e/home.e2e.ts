@@ -18,6 +18,24 @@ test('home lists the joined and upcoming matches and pages to the second page', 
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'home-first-page');
 
+  // The banner pictures have the banner's own shape, so the cover fit shows them whole; and a
+  // start time is shown in full on one line, not cut.
+  const banner = await page.locator('.zx-banners__page img').first().evaluate((image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    return { picture: image.naturalWidth / image.naturalHeight, drawn: box.width / box.height };
+  });
+  assert.ok(Math.abs(banner.picture / banner.drawn - 1) < 0.1, `banner picture ${banner.picture} drawn at ${banner.drawn}`);
+  const date = page.locator('.zx-up-card[data-match-id="10421"] .zx-up-card__date');
+  assert.equal(await date.textContent(), '2030-01-13 14:00:00');
+  const fits = await date.evaluate((element) => {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const drawn = text.getBoundingClientRect();
+    const card = element.closest('.zx-up-card')?.getBoundingClientRect();
+    return { oneLine: drawn.height < 20, inCard: card !== undefined && drawn.left >= card.left && drawn.right <= card.right, clipped: getComputedStyle(element).overflow !== 'visible' };
+  });
+  assert.deepEqual(fits, { oneLine: true, inCard: true, clipped: false });
+
   // Scrolled to the end as a finger would: the next page is asked for there.
   await page.mouse.move(195, 500);
   const lastCard = page.locator('.zx-up-card[data-match-id="10428"]');

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { accessTokenFor, repoRoot } from '../fake-service/settings';
 import { assertClean, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // The join road in the browser: the open-team check, team selection with its limits, the
 // confirmation's fee split and balance check, the paid join and the joined-contests tab.
@@ -92,6 +93,7 @@ test('one open team: the confirmation opens at once, the join is paid and the jo
   assert.equal(await dialog.getByTestId('bonus-part').textContent(), '₹  - 2.70');
   assert.equal(await dialog.getByTestId('payable').textContent(), '₹ 6.3');
   await snapshot(page, 'join-confirmation');
+  await assertAccessible(page, 'the join confirmation');
 
   const pagesBefore = app.service.control.requestsOf('getContestByMatch').length;
   await dialog.getByRole('button', { name: 'Join Contest' }).click();
@@ -115,6 +117,7 @@ test('one open team: the confirmation opens at once, the join is paid and the jo
   assert.equal(await cards.nth(1).getByText('62 Spots Left').count(), 1);
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="joinTeam"] img')].every((image) => image.complete));
   await snapshot(page, 'join-joined-contests');
+  await assertAccessible(page, "a match's joined contests");
 
   // A team row opens its pitch preview; the card itself opens the contest's detail screen.
   await cards.nth(1).getByRole('button', { name: 'Team AaravXI (T3)' }).click();
@@ -123,12 +126,15 @@ test('one open team: the confirmation opens at once, the join is paid and the jo
   assert.equal(await preview.getByText('11 / 11').count(), 1);
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="PreviewTeam"] img')].every((image) => image.complete));
   await snapshot(page, 'join-team-preview');
+  await assertAccessible(page, 'the team preview');
   await preview.getByRole('button', { name: 'Close' }).click();
   await preview.waitFor({ state: 'detached', timeout: 5000 });
 
   await cards.nth(1).getByText('Prize Pool').click();
   const detail = page.locator('[data-screen="LeaderBoard"]');
   await detail.waitFor(shown);
+  await detail.getByRole('tab', { name: 'Prize Breakup' }).waitFor(shown);
+  await assertAccessible(page, "a joined contest's leaderboard");
   await detail.getByRole('button', { name: 'Back' }).click();
   await detail.waitFor({ state: 'detached', timeout: 5000 });
   assertClean(app);
@@ -154,6 +160,7 @@ test('several open teams: team selection keeps to its limits and joins the ticke
   assert.equal(ticked, 2);
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="SelectTeam"] img')].every((image) => image.complete));
   await snapshot(page, 'join-select-team');
+  await assertAccessible(page, 'team selection');
 
   await select.getByRole('button', { name: 'Join Contest' }).click();
   const dialog = confirmation(page);

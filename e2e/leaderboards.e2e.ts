@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { screenshot } from './harness';
 import { assertClean, startTestApp, waitForRequests } from './testApp';
+import { assertAccessible, smallTouchTargets } from './accessibility';
 
 // The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
 // lobby, the user's own rows, joining from the page; and the tournament road from "More".
@@ -76,6 +77,7 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   assert.equal(await prizes.getByText('₹ 5000').count(), 1);
   await settled(page);
   await screenshot(page, 'leaderboard-prizes');
+  await assertAccessible(page, "a contest's prize table");
 
   await board.getByRole('tab', { name: 'LeaderBoard' }).click();
   await board.getByText('All teams (640)').waitFor(shown);
@@ -85,6 +87,8 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   assert.equal(await board.locator('.zx-lb-row:not(.zx-lb-row--own)').first().getByRole('button', { name: 'Switch team' }).count(), 0);
   await settled(page);
   await screenshot(page, 'leaderboard-ranking');
+  await assertAccessible(page, "a contest's ranking");
+  assert.deepEqual(await smallTouchTargets(page), []);
 
   // Scrolling to the end asks for page 2, once, and its rows follow page 1's.
   await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
@@ -177,15 +181,23 @@ test('tournaments: More → LeaderBoard → a tournament → the own entry → i
   assert.equal(app.service.control.requestsOf('getActiveFantasyLeadersboard').length, 1);
   await settled(page);
   await screenshot(page, 'tournaments');
+  await assertAccessible(page, 'the tournament list');
   await list.getByRole('button', { name: 'T20 Tri-Series 2026 Leaderboard' }).click();
 
   const board = page.locator('[data-screen="leaderboarddetails"]');
   const ownEntry = board.getByRole('button', { name: 'Your entry AARAV MEHTA' });
   await ownEntry.waitFor(shown);
+  await settled(page);
+  await assertAccessible(page, "a tournament's ranking");
+  // The page's picture is dark: names and ranks from the fourth place down are drawn white on it.
+  const plainRow = board.locator('.zx-tour-rank--plain').first();
+  const drawn = await plainRow.evaluate((row) => ['.zx-tour-rank__name', '.zx-tour-rank__rank'].map((part) => getComputedStyle(row.querySelector(part) ?? row).color));
+  assert.deepEqual(drawn, ['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   await board.getByRole('button', { name: 'PrizeBreakUp' }).click();
   await page.getByText('Zorvex 42 team jersey').waitFor(shown);
   await settled(page);
   await screenshot(page, 'tournament-prizes');
+  await assertAccessible(page, "a tournament's prizes");
   await page.keyboard.press('Escape');
   await page.getByText('Zorvex 42 team jersey').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -194,6 +206,8 @@ test('tournaments: More → LeaderBoard → a tournament → the own entry → i
   await card.getByText('Rank  :  3').waitFor(shown);
   assert.equal(await card.getByText('Points  : 1162.5').count(), 1);
   assert.equal(await card.getByText('Matchewise Fantasy Stats').count(), 1);
+  await settled(page);
+  await assertAccessible(page, "a tournament entry's matches");
   await card.getByRole('button', { name: 'How To Play' }).click();
   await page.locator('[data-screen="WebViewScreen"]').waitFor(shown);
   assertClean(app);

@@ -7,6 +7,7 @@ import type { RunningApp } from './harness';
 import { screenshot } from './harness';
 import { watchMessageBars } from './messageBars';
 import { assertClean, startTestApp, waitForRequests } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // Following a started match as a user would: the match centre from Home, its contest cards, a
 // contest's prizes and ranking, a ranked team on the pitch and each player's points.
@@ -57,6 +58,7 @@ test("Home's live tile opens the match centre with its score, tabs and money sum
   assert.deepEqual(await screen.getByRole('tab').allTextContents(), ['My Contest', 'My Team', 'Player Stats', 'Score Card']);
   await expectSummary(screen);
   await screenshot(app.page, 'live-match-centre');
+  await assertAccessible(app.page, 'the match centre: My Contest');
 
   const before = app.service.control.requestsOf('getMyContest').length;
   await pull(screen);
@@ -104,12 +106,14 @@ test('a contest card opens its prizes and ranking, paged one page at a time', as
   await live.locator('.zx-live-prizes').waitFor({ timeout: 10_000 });
   assert.equal(await live.getByRole('img', { name: 'Rank 1' }).count(), 1);
   assert.match((await live.locator('.zx-live-prizes').textContent()) ?? '', /# 4-10₹ 300/);
+  await assertAccessible(app.page, "a live contest's prizes");
 
   await live.getByRole('tab', { name: 'LeaderBoard' }).click();
   const rows = live.locator('.zx-live-row');
   await rows.first().waitFor({ timeout: 10_000 });
   assert.equal(await live.locator('.zx-live-row--own').first().locator('.zx-live-row__label').textContent(), 'AaravXI (T1)');
   await screenshot(app.page, 'live-contest-ranking');
+  await assertAccessible(app.page, "a live contest's ranking");
 
   const pages = () => app.service.control.requestsOf('leaderBoard').map((request) => request.page);
   const board = live.locator('[role="tabpanel"]:not([hidden]) ion-content');
@@ -200,10 +204,13 @@ test('a ranked team opens on the live pitch with one viewing event; from My Team
   await waitForRequests(app, 'eventLog', 1);
   assert.deepEqual(bodies(app, 'eventLog').map((body) => body.contest_id), ['5601']);
   await screenshot(app.page, 'live-team-preview');
+  await assertAccessible(app.page, 'a ranked team on the live pitch');
   await pitch.getByRole('button', { name: 'Close' }).click();
   await live.getByRole('button', { name: 'Back' }).click();
 
   await screen.getByRole('tab', { name: 'My Team' }).click();
+  await screen.locator('.zx-mc-team').first().waitFor({ timeout: 10_000 });
+  await assertAccessible(app.page, 'the match centre: My Team');
   await screen.locator('.zx-mc-team').first().click({ timeout: 10_000 });
   await preview(app.page).locator('.zx-live-band__total-points').waitFor({ timeout: 10_000 });
   assert.equal(await preview(app.page).locator('.zx-live-band__total-points').textContent(), '312.5');
@@ -252,6 +259,7 @@ test('a chip opens the points pager on that player, with one request per player'
   await points.locator('.zx-points__page').nth(2).scrollIntoViewIfNeeded();
   await points.locator('.zx-points__page').first().scrollIntoViewIfNeeded();
   await screenshot(app.page, 'live-points-pager');
+  await assertAccessible(app.page, 'the points pager');
   assert.equal(app.service.control.requestsOf('playerPointsInfo').length, 11);
   assertClean(app);
 });
@@ -266,11 +274,13 @@ test('the Score Card opens and closes its sections; Player Stats counts every pl
   await bowling.waitFor({ timeout: 10_000 });
   // The first section lists "teamb"'s bowlers.
   assert.match((await bowling.textContent()) ?? '', /M Rowntree.*C Dunmore/);
+  await assertAccessible(app.page, 'the match centre: Score Card');
   await first.locator('.zx-card-section__title').click();
   assert.equal(await bowling.count(), 0);
 
   await screen.getByRole('tab', { name: 'Player Stats' }).click();
   await screen.getByText('Players Total (22)').waitFor({ timeout: 10_000 });
+  await assertAccessible(app.page, 'the match centre: Player Stats');
   assertClean(app);
 });
 

@@ -4,6 +4,7 @@ import { moreRow } from './accountScreens';
 import { screenshot, type RunningApp } from './harness';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { assertClean, screenPage, startTestApp } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // The profile, its edit, refer and earn, and the referral list, opened from "More".
 
@@ -20,10 +21,13 @@ test('a profile edit of city, gender and date stays: shown where the profile was
   await profileRow(app, 'city').getByText('Pune').waitFor();
   assert.equal(await profileRow(app, 'dateOfBirth').textContent(), 'Enter Date Of Birth');
   await screenshot(page, 'profile-view');
+  await assertAccessible(page, 'the profile');
 
   await screenOf(app, 'Profile').getByRole('button', { name: 'Edit Profile' }).click();
   const edit = screenOf(app, 'EditProfileScreen');
   await edit.getByText('edit Profile').waitFor();
+  // The profile's own gender is the one chosen on opening.
+  assert.equal(await edit.getByLabel('Male', { exact: true }).isChecked(), true);
   await edit.getByPlaceholder('Enter City name').fill('Nagpur');
   await edit.getByLabel('Female').check();
   await edit.getByRole('button', { name: 'Choose the date of birth' }).click();
@@ -31,6 +35,7 @@ test('a profile edit of city, gender and date stays: shown where the profile was
   await page.getByRole('dialog', { name: 'Date of birth' }).getByRole('button', { name: 'OK' }).click();
   assert.equal(await edit.getByPlaceholder('Enter Date of Birth').inputValue(), '05-03-1990');
   await screenshot(page, 'profile-edit');
+  await assertAccessible(page, 'edit profile');
   await edit.getByRole('button', { name: 'Update Profile' }).click();
 
   await page.getByText('Profile Updated Successfully').waitFor();
@@ -67,6 +72,7 @@ test('refer and earn copies the code on screen; the referral list counts two fri
   await page.getByText('Refer code Copied').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'AARAV42');
   await screenshot(page, 'refer-and-earn');
+  await assertAccessible(page, 'refer and earn');
   await refer.getByRole('button', { name: 'Back' }).click();
   await refer.waitFor({ state: 'detached' });
 
@@ -77,6 +83,7 @@ test('refer and earn copies the code on screen; the referral list counts two fri
   await list.getByText('Ishaan Verma').waitFor();
   await list.getByText('Diya Kapoor').waitFor();
   await screenshot(page, 'refer-list');
+  await assertAccessible(page, 'the referral list');
   assert.equal(app.service.control.requestsOf('myReferralDetails').length, 1);
   assertClean(app);
 });

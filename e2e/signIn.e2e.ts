@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertClean, type RunningApp, screenshot, startTestApp, waitForScreen } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // The road in: number, code, sign-up for a new user, and the splash on the next start.
 
@@ -64,6 +65,7 @@ test('a new user signs in with number and code, signs up and reaches the dashboa
   await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'Dev User'));
   await page.getByLabel('Enter Team name').fill('Thunder XI');
   await capture(page, 'signIn-signup');
+  await assertAccessible(page, 'sign-up');
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   await waitForScreen(page, 'Dashboard');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startApp, type RunningApp } from './harness';
 import { openDashboardSignedIn } from './dashboardSession';
+import { assertAccessible } from './accessibility';
 
 // The team builder in the browser: a new team from the contests screen, the composition rules,
 // the captain choice and its save, the user's teams with Edit and Clone, an expert team copied,
@@ -84,7 +85,7 @@ async function choose(builder: Locator, players: readonly [Role, number][]): Pro
     const target = await row(builder, id);
     await target.click();
     try {
-      await builder.locator(`.zx-player-row[data-player-id="${id}"][aria-pressed="true"]`).waitFor(shown);
+      await builder.locator(`.zx-player-row[data-player-id="${id}"] [aria-pressed="true"]`).waitFor(shown);
     } catch (error) {
       await screenshot(builder.page(), `builder-choose-${id}`);
       throw error;
@@ -96,6 +97,17 @@ async function clearTeam(page: Page, builder: Locator): Promise<void> {
   await builder.getByRole('button', { name: 'Clear team' }).click();
   await page.getByRole('button', { name: 'Yes Clear Team' }).click(shown);
   await builder.getByTestId('players-count').filter({ hasText: /^0\/11$/ }).waitFor(shown);
+}
+
+/** How far the centre of each head stands from the centre of the column below it, in px. */
+async function headOffsets(pairs: readonly [Locator, Locator][]): Promise<number[]> {
+  const offsets: number[] = [];
+  for (const [head, column] of pairs) {
+    const [above, below] = [await head.boundingBox(), await column.boundingBox()];
+    assert.ok(above && below);
+    offsets.push(Math.round(Math.abs(above.x + above.width / 2 - (below.x + below.width / 2))));
+  }
+  return offsets;
 }
 
 function captainScreen(page: Page): Locator {
@@ -119,11 +131,28 @@ test('a new team from the contests screen: eleven players, captains, one save, a
   assert.deepEqual(await builder.getByRole('tab').allTextContents(), ['WK (1)', 'BAT(4)', 'AR(2)', 'BOWL(4)']);
   assert.deepEqual([await builder.getByTestId('team-a-count').textContent(), await builder.getByTestId('team-b-count').textContent()], ['6', '5']);
   await screenshot(page, 'builder-eleven');
+  await assertAccessible(page, 'the team builder');
+  const sortKey = (label: string) => builder.locator('.zx-builder-sort__key', { hasText: label });
+  const firstRow = builder.locator('.zx-player-row').first();
+  const builderOffsets = await headOffsets([
+    [sortKey('Points'), firstRow.locator('.zx-player-row__points')],
+    [sortKey('Rating'), firstRow.locator('.zx-player-row__rating')],
+  ]);
+  assert.ok(builderOffsets.every((offset) => offset <= 2), `sort keys off their columns by ${builderOffsets.join(', ')} px`);
 
   await builder.getByRole('button', { name: 'Continue' }).click();
   const captain = captainScreen(page);
   await pickLeaders(captain, 502, 517);
   await screenshot(page, 'captain-chosen');
+  await assertAccessible(page, 'the captain choice');
+  const head = (text: string) => captain.locator('.zx-captain__columns span', { hasText: new RegExp(`^${escaped(text)}$`) });
+  const leaderRow = captain.locator('.zx-captain-row').first();
+  const captainOffsets = await headOffsets([
+    [head('POINTS'), leaderRow.locator('.zx-captain-row__points')],
+    [head('%C'), leaderRow.locator('.zx-captain-row__choice').nth(0)],
+    [head('%VC'), leaderRow.locator('.zx-captain-row__choice').nth(1)],
+  ]);
+  assert.ok(captainOffsets.every((offset) => offset <= 2), `column heads off their columns by ${captainOffsets.join(', ')} px`);
   await captain.getByRole('button', { name: 'Save Team' }).click();
   await bar(page, 'Team Created SuccessFully');
   await captain.waitFor(gone);
@@ -195,7 +224,7 @@ test('every refusal of the composition rules shows its message and leaves the ch
     await (await row(builder, id)).click();
     await bar(page, refusal.message);
     assert.equal(await builder.getByTestId('players-count').textContent(), before, refusal.name);
-    assert.equal(await builder.locator(`.zx-player-row[data-player-id="${id}"]`).getAttribute('aria-pressed'), 'false', refusal.name);
+    assert.equal(await builder.locator(`.zx-player-row[data-player-id="${id}"] .zx-player-row__toggle`).getAttribute('aria-pressed'), 'false', refusal.name);
   }
   // The side limit passes a player of the other side.
   await tab(builder, 'BAT');
@@ -314,6 +343,7 @@ test('system back asks "Go Back?"; the arrow closes at once; a picture opens the
   await info.getByText('Matchewise Fantasy Stats').waitFor(shown);
   await info.locator('.zx-pinfo-card').first().waitFor(shown);
   assert.equal(await info.locator('.zx-pinfo-card').count(), 2);
+  await assertAccessible(page, "a player's past matches");
   await info.getByRole('button', { name: 'Back' }).click();
   await info.waitFor(gone);
 

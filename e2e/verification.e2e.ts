@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { openWalletTab } from './accountScreens';
 import { screenshot, type RunningApp } from './harness';
 import { assertClean, screenPage, startTestApp } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // The verification roads of a user with nothing verified, as that user walks them: the wallet
 // tab's "KYC & Verify Details", the forms, photos chosen through the file chooser, the code.
@@ -48,6 +49,7 @@ test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no
   const { page } = app;
   await openVerification(app);
   await screenshot(page, 'verify-unverified');
+  await assertAccessible(page, 'the verification overview');
   await idProofButton(app).click();
 
   const form = screenOf(app, 'PanCardScreen');
@@ -58,10 +60,12 @@ test('Aadhaar: both photos, the code, then "Pending"; the stored photos carry no
   await choosePhoto(app, 'Adhaar Card Front Image', 'front.jpg');
   await choosePhoto(app, 'Adhaar Card Back Image', 'back.jpg');
   await screenshot(page, 'verify-aadhaar-form');
+  await assertAccessible(page, 'the identity form');
   await form.getByRole('button', { name: 'Submit for Verification' }).click();
 
   const code = screenOf(app, 'adhharotpverify');
   await code.getByText('Adhaar OTP Verification').waitFor();
+  await assertAccessible(page, 'the Aadhaar code');
   await verifyCode(code, '000000');
   await page.getByText('Invalid OTP').waitFor();
   assert.equal(await code.count(), 1);
@@ -133,6 +137,7 @@ test('PAN and bank account: each form goes to "Pending"', async (t) => {
   await page.getByText('Account Number and Confirm Account Number is not match').waitFor();
   await bank.getByPlaceholder('Confirm Account Number').fill('000123456789');
   await screenshot(page, 'verify-bank-form');
+  await assertAccessible(page, 'the bank form');
   await bank.getByRole('button', { name: 'Submit for Verification' }).click();
 
   await card(app, 'Bank Account').getByText('Pending').waitFor();

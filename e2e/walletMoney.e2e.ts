@@ -8,6 +8,7 @@ import { openWalletTab, walletTab } from './accountScreens';
 import { screenshot } from './harness';
 import { bottomTab, openDashboardSignedIn, walletIcon } from './dashboardSession';
 import { assertClean, openMatchContests, screenPage, startTestApp } from './testApp';
+import { assertAccessible } from './accessibility';
 
 // The money roads as a user walks them: the wallet tab, withdrawal and the history, against the
 // local service's wallet state.
@@ -21,6 +22,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   const { page } = app;
   await openWalletTab(app, VERIFIED_USER);
   await walletTab(page).getByTestId('wallet-winnings').getByText('₹ 500.0').waitFor();
+  await assertAccessible(page, 'the wallet tab');
 
   await walletTab(page).getByRole('button', { name: 'Withdraw Cash' }).click();
   const withdraw = screenPage(page, 'withdraw');
@@ -29,6 +31,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   const field = withdraw.getByLabel('Enter Amount');
   assert.equal(await field.inputValue(), '100');
   await screenshot(page, 'withdraw');
+  await assertAccessible(page, 'withdraw');
 
   await field.fill('50');
   await withdraw.getByRole('button', { name: 'Withdraw Now' }).click();
@@ -50,6 +53,7 @@ test('a verified user withdraws winnings once, even on a double tap, and sees th
   await firstRow.getByText('Withdraw', { exact: true }).waitFor();
   await firstRow.getByText(' -₹100.00').waitFor();
   await firstRow.getByText('Closing Bal: 650.00').waitFor();
+  await assertAccessible(page, 'the history');
   assertClean(app);
 });
 
@@ -72,6 +76,7 @@ test('a deposit on the payment page shows on the deposit screen when the app com
   await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
   const addcash = screenPage(page, 'addcash');
   await addcash.getByTestId('addcash-balance').getByText('370.50').waitFor();
+  await assertAccessible(page, 'deposit');
   await addcash.getByRole('button', { name: '500', exact: true }).click();
   const paymentTab = page.context().waitForEvent('page');
   await addcash.getByRole('button', { name: 'Add  ₹ 500', exact: true }).click();
@@ -145,6 +150,7 @@ test('the wallet page opens from the app bar, stacks a second page from its own 
   await walletIcon(page).click();
   const pages = screenPage(page, 'walletpopup');
   await pages.first().getByTestId('wallet-total').getByText('₹370.50').waitFor();
+  await assertAccessible(page, 'the wallet page');
   await pages.first().getByRole('button', { name: 'Open another wallet page' }).click();
   await pages.nth(1).getByTestId('wallet-total').getByText('₹370.50').waitFor();
   assert.equal(await pages.count(), 2);

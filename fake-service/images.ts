@@ -24,6 +24,27 @@ function promotionSvg(headline: string, line: string, colour: string): string {
   ].join('');
 }
 
+// Home's banners are four times as wide as high: a picture of that shape shows whole under the
+// carousel's cover fit, where a portrait one would be cut to its middle.
+const banners: Readonly<Record<string, { headline: string; line: string; colour: string }>> = {
+  'banner-1': { headline: 'MEGA CONTEST', line: 'Join today, win big', colour: '#e10413' },
+  'banner-2': { headline: 'REFER & EARN', line: 'Invite friends to play', colour: '#1d6282' },
+};
+
+function bannerSvg(headline: string, line: string, colour: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300" viewBox="0 0 1200 300">',
+    `<rect width="1200" height="300" fill="${colour}"/>`,
+    '<circle cx="170" cy="150" r="110" fill="#ffffff" opacity="0.15"/>',
+    '<circle cx="170" cy="150" r="70" fill="#ffffff"/>',
+    `<path d="M115 150 q55 -48 110 0" stroke="${colour}" stroke-width="7" fill="none"/>`,
+    `<path d="M115 150 q55 48 110 0" stroke="${colour}" stroke-width="7" fill="none"/>`,
+    `<text x="340" y="145" font-family="sans-serif" font-size="72" font-weight="bold" fill="#ffffff">${escapeHtml(headline)}</text>`,
+    `<text x="340" y="215" font-family="sans-serif" font-size="40" fill="#ffffff">${escapeHtml(line)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 function avatarSvg(colour: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',
@@ -98,6 +119,8 @@ function imageSvg(name: string): string {
   const stem = stemOf(name);
   const promotion = promotions[stem];
   if (Object.hasOwn(promotions, stem) && promotion) return promotionSvg(promotion.headline, promotion.line, promotion.colour);
+  const banner = banners[stem];
+  if (Object.hasOwn(banners, stem) && banner) return bannerSvg(banner.headline, banner.line, banner.colour);
   if (stem === 'wallet') return walletSvg();
   return avatarSvg(colourOf(stem));
 }

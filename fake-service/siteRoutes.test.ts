@@ -84,7 +84,7 @@ describe('short links', () => {
 });
 
 describe('images', () => {
-  it.each(['promotion-1.svg', 'promotion-2.svg', 'wallet.svg', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
+  it.each(['promotion-1.svg', 'promotion-2.svg', 'banner-1.svg', 'banner-2.svg', 'wallet.svg', 'assets/profile/U2001.svg'])('draws %s', async (name) => {
     const service = await startService();
     const answer = await get(`${service.url}/images/${name}`);
     expect(answer.status).toBe(200);

@@ -5,13 +5,16 @@ import { apiFailure, failed, type ApiResult } from './apiResult';
 import type { BodyValue } from './jsonDecode';
 import type { JsonValue } from './jsonValue';
 import { _showNoInternetDialog } from './noInternetDialog';
-import { sendOperation, type Operation } from './requestFrame';
+import type { AnswerText, TextReadableRecord } from '../MODALS_SERVICES/recordReader';
+import { sendOperation, sendOperationFor, type Operation } from './requestFrame';
 
 // One sender per server operation. Bodies are written with the exact JSON types the service
 // expects: `bigint` goes out as a JSON integer, `string` as text; ids the service takes as text
 // are written in decimal. Key order follows the service's contract.
 
 type Answer = Promise<ApiResult<JsonValue>>;
+/** The answer of the large lists, decoded straight into the record that reads it. */
+type RecordAnswer<T> = Promise<ApiResult<AnswerText<T>>>;
 
 const op = (path: string, headers: Operation['headers'], rule: Operation['rule']): Operation => ({ path, headers, rule });
 
@@ -222,7 +225,15 @@ export function joinContest(matchId: bigint, userId: string, contestId: bigint, 
 // ---- Teams and points
 
 export function getPlayers(matchId: bigint, userId: string): Answer {
-  return sendOperation(operations.getPlayer, { match_id: asText(matchId), user_id: userId });
+  return sendOperation(operations.getPlayer, playersBody(matchId, userId));
+}
+
+export function getPlayersFor<T>(matchId: bigint, userId: string, cls: TextReadableRecord<T>): RecordAnswer<T> {
+  return sendOperationFor(operations.getPlayer, playersBody(matchId, userId), cls);
+}
+
+function playersBody(matchId: bigint, userId: string): BodyValue {
+  return { match_id: asText(matchId), user_id: userId };
 }
 
 export interface CreateTeamBody {
@@ -310,7 +321,15 @@ export function geteventinfo1(body: EventLogBody): Answer {
 // ---- Leaderboards
 
 export function getLeaderBoard(matchId: bigint, userId: string, contestId: bigint, page: number): Answer {
-  return sendOperation(operations.leaderBoard, { match_id: asText(matchId), user_id: userId, contest_id: contestId }, page);
+  return sendOperation(operations.leaderBoard, leaderBoardBody(matchId, userId, contestId), page);
+}
+
+export function getLeaderBoardFor<T>(matchId: bigint, userId: string, contestId: bigint, page: number, cls: TextReadableRecord<T>): RecordAnswer<T> {
+  return sendOperationFor(operations.leaderBoard, leaderBoardBody(matchId, userId, contestId), cls, page);
+}
+
+function leaderBoardBody(matchId: bigint, userId: string, contestId: bigint): BodyValue {
+  return { match_id: asText(matchId), user_id: userId, contest_id: contestId };
 }
 
 export function getPriceBreakUp(matchId: bigint, userId: string, contestId: bigint): Answer {
@@ -333,8 +352,16 @@ export function getScore(userId: string | null, matchId: string): Answer {
   return sendOperation(operations.getScore, { user_id: userId, match_id: matchId });
 }
 
+export function getScoreFor<T>(userId: string | null, matchId: string, cls: TextReadableRecord<T>): RecordAnswer<T> {
+  return sendOperationFor(operations.getScore, { user_id: userId, match_id: matchId }, cls);
+}
+
 export function getPlayerStats(userId: string, matchId: string): Answer {
   return sendOperation(operations.getPlayerStats, { user_id: userId, match_id: matchId });
+}
+
+export function getPlayerStatsFor<T>(userId: string, matchId: string, cls: TextReadableRecord<T>): RecordAnswer<T> {
+  return sendOperationFor(operations.getPlayerStats, { user_id: userId, match_id: matchId }, cls);
 }
 
 export function playerPointsInfo(userId: string, matchId: string, playerId: string): Answer {

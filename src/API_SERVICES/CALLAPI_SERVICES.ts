@@ -28,7 +28,7 @@ import * as api from './APIS_SERVICES';
 import { apiFailure, failed, type ApiResult } from './apiResult';
 import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
 import { isJsonObject, type JsonValue } from './jsonValue';
-import { readAnswer } from './readAnswer';
+import { readAnswer, readAnswerText } from './readAnswer';
 import { delay } from '../EXTRA_SERVICES/delay_ZORVEX';
 
 // Wrappers: await a sender and read its answer into the operation's record. A result that is
@@ -120,7 +120,7 @@ export async function getNewContestStatus1(matchId: bigint, contestId: bigint, u
 }
 
 export async function getPlayers1(matchId: bigint, userId: string): Promise<ApiResult<PlayersModel>> {
-  return readAnswer(await api.getPlayers(matchId, userId), (value) => PlayersModel.fromJson(value));
+  return readAnswerText(await api.getPlayersFor(matchId, userId, PlayersModel));
 }
 
 /** A player's past matches, in answer order; any missing level or wrong key fails the read. */
@@ -176,7 +176,7 @@ export function geteventinfo(body: api.EventLogBody): Promise<ApiResult<JsonValu
 }
 
 export async function getLeaderBoard1(matchId: bigint, userId: string, contestId: bigint, page: number): Promise<ApiResult<LeaderBoardModel>> {
-  return readAnswer(await api.getLeaderBoard(matchId, userId, contestId, page), (value) => LeaderBoardModel.fromJson(value));
+  return readAnswerText(await api.getLeaderBoardFor(matchId, userId, contestId, page, LeaderBoardModel));
 }
 
 export async function getPriceBreakUp1(matchId: bigint, userId: string, contestId: bigint): Promise<ApiResult<PriceBreakupModel>> {
@@ -202,15 +202,15 @@ export async function fetchTours(userId: string): Promise<ApiResult<Tour[]>> {
 }
 
 export async function getMatchScore1(userId: string | null, matchId: string): Promise<ApiResult<MatchScore>> {
-  return readAnswer(await api.getScore(userId, matchId), (value) => MatchScore.fromJson(value));
+  return readAnswerText(await api.getScoreFor(userId, matchId, MatchScore));
 }
 
 export async function getScoreCard1(userId: string | null, matchId: string): Promise<ApiResult<ScoreCardModal>> {
-  return readAnswer(await api.getScore(userId, matchId), (value) => ScoreCardModal.fromJson(value));
+  return readAnswerText(await api.getScoreFor(userId, matchId, ScoreCardModal));
 }
 
 export async function getPlayerStats1(userId: string, matchId: string): Promise<ApiResult<PlayersModel>> {
-  return readAnswer(await api.getPlayerStats(userId, matchId), (value) => PlayersModel.fromJson(value));
+  return readAnswerText(await api.getPlayerStatsFor(userId, matchId, PlayersModel));
 }
 
 /** One player's breakdown: the record, or null when the answer carries no "match_player_points". */

@@ -682,17 +682,22 @@ export interface NestedPlan {
   readonly plan: ObjectPlan;
   /** The value is an array of such objects rather than one. */
   readonly many: boolean;
-  /** Reads one object of the plan; never throws, a failure is returned in the `ReadObject`. */
+  /** Reads one object of the plan; never throws, a failure is returned as a `ReadFailure`. */
   read(object: PlannedObject): ReadObject;
 }
 
-/** What a plan's reader made of one object: the record, or what it threw. */
-export class ReadObject {
+/**
+ * What a plan's reader made of one object: its record (an object that is neither a Map nor an
+ * array, so it is told apart from plain JSON), or a `ReadFailure`.
+ */
+export type ReadObject = object;
+
+/** What a plan's reader threw, kept in the object's place. */
+export class ReadFailure {
   constructor(
-    /** Who read it, so that no other reader takes the result for its own. */
+    /** Who read it, so that no other reader takes the failure for its own. */
     readonly reader: unknown,
-    readonly failed: boolean,
-    readonly result: unknown,
+    readonly error: unknown,
   ) {}
 }
 
@@ -710,10 +715,18 @@ export class ObjectPlan {
   constructor(
     readonly keys: readonly string[],
     private readonly nestedOf: (index: number) => NestedPlan | undefined,
+    /** The plan this one adds keys to, whose keys keep their places; else the plan itself. */
+    readonly base?: ObjectPlan,
   ) {
     this.indexOf = new Map(keys.map((key, index) => [key, index]));
     this.noValues = keys.map(() => undefined);
     this.nested = new Array<NestedPlan | null | undefined>(keys.length);
+  }
+
+  /** This plan with more keys read plainly after its own (a key it has already keeps its place). */
+  withKeys(more: readonly string[]): ObjectPlan {
+    const keys = [...this.keys, ...more.filter((key) => !this.indexOf.has(key))];
+    return new ObjectPlan(keys, (index) => (index < this.keys.length ? this.nestedAt(index) : undefined), this);
   }
 
   nestedAt(index: number): NestedPlan | undefined {
@@ -741,6 +754,12 @@ export class PlannedObject {
     return index === undefined ? undefined : this.values[index];
   }
 }
+
+// A planned object lives only until its record is read; one blank one kept for good keeps the
+// engine from forgetting their layout (and the optimized code that reads them) at every full
+// collection.
+const plannedObjectLayout = new PlannedObject(new ObjectPlan([], () => undefined), []);
+export const keptLayouts: readonly object[] = [plannedObjectLayout, new ReadFailure(undefined, undefined)];
 
 /**
  * Decodes strict JSON for a reader: a root object is read by `root`, any other root is plain

@@ -1,4 +1,4 @@
-import { RecordRejected } from '../MODALS_SERVICES/recordReader';
+import { RecordRejected, type AnswerText } from '../MODALS_SERVICES/recordReader';
 import { apiFailure, failed, ok, type ApiResult } from './apiResult';
 import { isJsonObject, type JsonValue } from './jsonValue';
 
@@ -12,9 +12,21 @@ export type RecordReader<T> = (value: JsonValue) => T;
  */
 export function readAnswer<T>(result: ApiResult<JsonValue>, read: RecordReader<T>): ApiResult<T> {
   if (!result.ok) return result;
-  if (!isJsonObject(result.value)) return failed(apiFailure.unreadable('the answer is not a JSON object'));
+  const value = result.value;
+  return readRecord(isJsonObject(value), () => read(value));
+}
+
+/** As `readAnswer`, for an answer decoded straight into its record (`sendOperationFor`). */
+export function readAnswerText<T>(result: ApiResult<AnswerText<T>>): ApiResult<T> {
+  if (!result.ok) return result;
+  const answer = result.value;
+  return readRecord(answer.isObject, () => answer.read());
+}
+
+function readRecord<T>(isObject: boolean, read: () => T): ApiResult<T> {
+  if (!isObject) return failed(apiFailure.unreadable('the answer is not a JSON object'));
   try {
-    return ok(read(result.value));
+    return ok(read());
   } catch (error) {
     const detail = error instanceof RecordRejected ? error.message : `reader failed: ${String(error)}`;
     console.debug(`Rejected answer: ${detail}`);

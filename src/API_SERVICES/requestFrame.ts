@@ -1,6 +1,7 @@
 import { buildSettings } from '../EXTRA_SERVICES/buildSettings_ZORVEX';
 import { platform, HttpNoAnswer, type HttpResponse, type MultipartField } from '../platform';
 import { apiFailure, failed, ok, type ApiResult, type RawAnswer } from './apiResult';
+import { decodeAnswerText, type AnswerText, type TextReadableRecord } from '../MODALS_SERVICES/recordReader';
 import { decodeJson, encodeJson, type BodyValue } from './jsonDecode';
 import { isJsonObject, type JsonValue } from './jsonValue';
 import { TokenUtil, contentTypeHeaders } from './TokenUtil';
@@ -57,7 +58,31 @@ function debug(line: string): void {
  * Posts one operation and applies its answer rule. Never throws: every outcome is a value.
  * A request that runs past the time limit counts as no answer.
  */
-export async function sendOperation(operation: Operation, body: BodyValue, page?: number): Promise<ApiResult<JsonValue>> {
+export function sendOperation(operation: Operation, body: BodyValue, page?: number): Promise<ApiResult<JsonValue>> {
+  return sendAndDecode(operation, body, page, (text) => {
+    const answer = decodeJson(text);
+    return { value: answer, sessionExpired: isSessionExpired(answer) };
+  });
+}
+
+/**
+ * As `sendOperation`, with the answer decoded straight into the record `cls` reads: the same
+ * outcomes, without a decoded object per row. `readAnswerText` then gives the record.
+ */
+export function sendOperationFor<T>(operation: Operation, body: BodyValue, cls: TextReadableRecord<T>, page?: number): Promise<ApiResult<AnswerText<T>>> {
+  return sendAndDecode(operation, body, page, (text) => {
+    const answer = decodeAnswerText(text, cls);
+    return { value: answer, sessionExpired: answer.sessionExpired };
+  });
+}
+
+/** A decoded answer and whether it ends the session; decoding throws on text that is not JSON. */
+interface Decoded<V> {
+  readonly value: V;
+  readonly sessionExpired: boolean;
+}
+
+async function sendAndDecode<V>(operation: Operation, body: BodyValue, page: number | undefined, decode: (text: string) => Decoded<V>): Promise<ApiResult<V>> {
   let status: number;
   let text: string;
   try {
@@ -77,15 +102,15 @@ export async function sendOperation(operation: Operation, body: BodyValue, page?
     return failed(apiFailure.httpStatus(status));
   }
 
-  let answer: JsonValue;
+  let answer: Decoded<V>;
   try {
-    answer = decodeJson(text);
+    answer = decode(text);
   } catch (error) {
     return unreadable(operation, String(error));
   }
 
   const sessionApplies = operation.rule !== 'plain' && operation.rule !== 'status200NoSession';
-  if (sessionApplies && isSessionExpired(answer)) {
+  if (sessionApplies && answer.sessionExpired) {
     sessionManager.setSessionExpired();
     return failed(apiFailure.sessionExpired());
   }
@@ -93,7 +118,7 @@ export async function sendOperation(operation: Operation, body: BodyValue, page?
     debug(`Failed to fetch data: ${status}`);
     return failed(apiFailure.httpStatus(status));
   }
-  return ok(answer);
+  return ok(answer.value);
 }
 
 function noAnswer<T = JsonValue>(operation: Operation, detail: string): ApiResult<T> {

@@ -26,7 +26,7 @@ const CaptainRow = memo(function CaptainRow({ player, teamA, state, onPicture }:
   const name = player.sortName ?? 'null';
   return (
     <div className="zx-captain-row" data-player-id={String(player.pId)}>
-      <button type="button" className="zx-captain-row__picture" aria-label={`Picture of ${name}`} onClick={() => onPicture(player)}>
+      <button type="button" className="zx-captain-row__picture" aria-label={`Picture of ${name} ${player.teamName ?? 'null'}`} onClick={() => onPicture(player)}>
         <PlayerPicture url={player.playerImage} />
         <span className={`zx-captain-row__team zx-captain-row__team--${player.teamName === teamA ? 'a' : 'b'}`}>{player.teamName ?? 'null'}</span>
       </button>
@@ -37,13 +37,13 @@ const CaptainRow = memo(function CaptainRow({ player, teamA, state, onPicture }:
       </div>
       <span className="zx-captain-row__points">{player.playerPoints === undefined ? '-' : String(player.playerPoints)}</span>
       <div className="zx-captain-row__choice">
-        <button type="button" className={`zx-captain-row__button${isCaptain ? ' zx-captain-row__button--on' : ''}`} aria-label={`Captain ${name}`} aria-pressed={isCaptain} onClick={() => state.tapCaptain(player)}>
+        <button type="button" className={`zx-captain-row__button${isCaptain ? ' zx-captain-row__button--on' : ''}`} aria-label={`Captain ${name} ${isCaptain ? '2x' : 'C'}`} aria-pressed={isCaptain} onClick={() => state.tapCaptain(player)}>
           {isCaptain ? '2x' : 'C'}
         </button>
         <span>{percentText(player.analytics.captain)}</span>
       </div>
       <div className="zx-captain-row__choice">
-        <button type="button" className={`zx-captain-row__button${isVice ? ' zx-captain-row__button--on' : ''}`} aria-label={`Vice captain ${name}`} aria-pressed={isVice} onClick={() => state.tapViceCaptain(player)}>
+        <button type="button" className={`zx-captain-row__button${isVice ? ' zx-captain-row__button--on' : ''}`} aria-label={`Vice captain ${name} ${isVice ? '1.5x' : 'VC'}`} aria-pressed={isVice} onClick={() => state.tapViceCaptain(player)}>
           {isVice ? '1.5x' : 'VC'}
         </button>
         <span>{percentText(player.analytics.viceCaptain)}</span>

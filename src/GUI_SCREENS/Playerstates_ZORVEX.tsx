@@ -40,7 +40,8 @@ function PlayerStatesPage({ matchId }: { readonly matchId: string }) {
       </IonRefresher>
       <LoadStateView load={state.players} loading={<TabSkeleton />} failureText={PLAYER_STATS_FAILED_TEXT} reloadFailure="failure">
         {(players) => (
-          <>
+          // Focusable, so a keyboard can scroll the table (its rows take no taps).
+          <div role="group" aria-label="Player statistics" tabIndex={0}>
             <div className="zx-stats__heading">
               <span className="zx-stats__heading-total">{`Players Total (${players.length})`}</span>
               <span>% Sel by</span>
@@ -55,7 +56,7 @@ function PlayerStatesPage({ matchId }: { readonly matchId: string }) {
               ariaLabel="Players"
               className="zx-stats__list"
             />
-          </>
+          </div>
         )}
       </LoadStateView>
     </IonContent>

@@ -27,19 +27,10 @@ export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounc
     event.stopPropagation();
     onInfo(player);
   };
+  // The row takes a tap anywhere; its one button (names and figures) carries the chosen state
+  // for assistive technology, beside the picture, the information icon and the lineup dot.
   return (
-    <div
-      className={`zx-player-row${chosen ? ' zx-player-row--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
-      aria-pressed={chosen}
-      aria-label={name}
-      data-player-id={shown(player.pId)}
-      onClick={() => onTap(player)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap(player);
-      }}
-    >
+    <div className={`zx-player-row${chosen ? ' zx-player-row--chosen' : ''}`} data-player-id={shown(player.pId)} onClick={() => onTap(player)}>
       <button type="button" className="zx-player-row__info" aria-label={`About ${name}`} onClick={info}>
         <span className="zx-player-row__info-glyph" aria-hidden="true">
           i
@@ -56,19 +47,21 @@ export const PlayerRow = memo(function PlayerRow({ player, chosen, lineupAnnounc
           onClick={info}
         />
       ) : null}
-      <div className="zx-player-row__names">
-        <span className="zx-player-row__name">{name}</span>
-        <span className="zx-player-row__short">{name}</span>
-        <span className="zx-player-row__meta">
-          <span className={`zx-player-row__team zx-player-row__team--${isTeamA ? 'a' : 'b'}`}>{player.teamName ?? 'null'}</span>
-          <span className="zx-player-row__selected">{` | ${shown(player.analytics.selection)} %`}</span>
+      <button type="button" className="zx-player-row__toggle" aria-pressed={chosen}>
+        <span className="zx-player-row__names">
+          <span className="zx-player-row__name">{name}</span>
+          <span className="zx-player-row__short">{name}</span>
+          <span className="zx-player-row__meta">
+            <span className={`zx-player-row__team zx-player-row__team--${isTeamA ? 'a' : 'b'}`}>{player.teamName ?? 'null'}</span>
+            <span className="zx-player-row__selected">{` | ${shown(player.analytics.selection)} %`}</span>
+          </span>
+          {playedLastMatch ? <span className="zx-player-row__last">Played Last match</span> : null}
         </span>
-        {playedLastMatch ? <span className="zx-player-row__last">Played Last match</span> : null}
-      </div>
-      <span className="zx-player-row__points">{shown(player.playerPoints)}</span>
-      <span className="zx-player-row__rating">{shown(player.fantasyPlayerRating)}</span>
-      {/* Drawn in CSS: a row's tap must not fetch and parse an icon. */}
-      <span className={`zx-player-row__trailing${chosen ? ' zx-player-row__trailing--remove' : ''}`} aria-hidden="true" />
+        <span className="zx-player-row__points">{shown(player.playerPoints)}</span>
+        <span className="zx-player-row__rating">{shown(player.fantasyPlayerRating)}</span>
+        {/* Drawn in CSS: a row's tap must not fetch and parse an icon. */}
+        <span className={`zx-player-row__trailing${chosen ? ' zx-player-row__trailing--remove' : ''}`} aria-hidden="true" />
+      </button>
     </div>
   );
 });

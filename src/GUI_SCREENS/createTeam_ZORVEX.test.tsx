@@ -42,7 +42,9 @@ async function renderBuilder(prefill?: CreateTeamPrefill) {
   return { stack, backSet, stackChanges: () => stackChanges };
 }
 
-const batterRows = () => within(screen.getByRole('list', { name: 'Players' })).getAllByRole('button', { pressed: undefined }).filter((row) => row.classList.contains('zx-player-row'));
+/** Each row's own button (its names and figures), which carries the chosen state. */
+const batterRows = () => within(screen.getByRole('list', { name: 'Players' })).getAllByRole('button', { pressed: undefined }).filter((row) => row.classList.contains('zx-player-row__toggle'));
+const nameOf = (row: HTMLElement) => row.querySelector('.zx-player-row__name')?.textContent;
 const pointsShown = () => batterRows().map((row) => Number(row.querySelector('.zx-player-row__points')?.textContent));
 
 describe('CreateTeam', () => {
@@ -76,11 +78,11 @@ describe('CreateTeam', () => {
     const chosen = batterRows()[0];
     if (!chosen) throw new Error('no batter');
     fireEvent.click(chosen);
-    const name = chosen.getAttribute('aria-label');
+    const name = nameOf(chosen);
     for (const order of [(a: number, b: number) => a - b, (a: number, b: number) => b - a]) {
       fireEvent.click(screen.getByRole('button', { name: /^Points/ }));
       expect(pointsShown()).toEqual([...pointsShown()].sort(order));
-      expect(batterRows().filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.getAttribute('aria-label'))).toEqual([name]);
+      expect(batterRows().filter((row) => row.getAttribute('aria-pressed') === 'true').map(nameOf)).toEqual([name]);
     }
   });
 });

@@ -1,7 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import coinIcon from '../assets/zorvex_Images/zorvex_coin.svg?raw';
 import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
-import { tapAreaProps } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
 import type { JoinedContestCardView, JoinedTeamRow } from './myJoinedContest1CardModel_ZORVEX';
 import './myJoinedContest1_ZORVEX.css';
 import { InlinePicture } from '../EXTRA_SERVICES/InlinePicture_ZORVEX';
@@ -28,14 +27,15 @@ function JoinButton({ view, onJoin }: { readonly view: JoinedContestCardView; re
       {...(open ? keepTap(onJoin) : {})}
     >
       {view.showCoin ? <InlinePicture drawing={coinIcon} alt="" className="zx-joined-card__fee-coin" /> : null}
-      <span>{view.feeText}</span>
+      <span className="zx-joined-card__fee">{view.feeText}</span>
     </button>
   );
 }
 
 function TeamRowView({ row, onOpen }: { readonly row: JoinedTeamRow; readonly onOpen: () => void }) {
   return (
-    <button type="button" className="zx-joined-card__team" aria-label={`Team ${row.name}`} {...keepTap(onOpen)}>
+    <button type="button" className="zx-joined-card__team" {...keepTap(onOpen)}>
+      <span className="zx-offscreen">Team </span>
       <span>{row.name}</span>
       <span>{row.points}</span>
       <span>{row.rank}</span>
@@ -50,10 +50,16 @@ export interface JoinedContestCardProps {
   readonly onTeam: (row: JoinedTeamRow) => void;
 }
 
-/** One joined contest: the contest card's figures and a row for each team the user entered. */
+/**
+ * One joined contest: the contest card's figures and a row for each team the user entered. As on
+ * the contest card, the buttons stand side by side, never one inside another: "open" (reached by
+ * keyboard and screen reader, outlining the card), "join" and the team rows; a pointer's tap
+ * anywhere else opens the card through the card itself.
+ */
 export function myContestTile({ view, onOpen, onJoin, onTeam }: JoinedContestCardProps) {
   return (
-    <div className="zx-joined-card" {...tapAreaProps(onOpen)} data-testid="joined-contest-card">
+    <div className="zx-joined-card" onClick={onOpen} data-testid="joined-contest-card">
+      <button type="button" className="zx-joined-card__open" aria-label={`Contest, prize pool ${view.prizePool}`} {...keepTap(onOpen)} />
       <div className="zx-joined-card__box">
         <div className="zx-joined-card__head">
           <span className="zx-joined-card__label">Prize Pool</span>

@@ -53,8 +53,8 @@ describe('MatchesModel from the fixtures', () => {
     const group = answer.responce?.matchData[0];
     expect(group?.upComingMatches).toBeUndefined();
     expect(group?.banners?.map((banner) => banner.url)).toEqual([
-      'http://127.0.0.1:8042/images/promotion-1.svg',
-      'http://127.0.0.1:8042/images/promotion-2.svg',
+      'http://127.0.0.1:8042/images/banner-1.svg',
+      'http://127.0.0.1:8042/images/banner-2.svg',
     ]);
     const joined = group?.JoinedMatchesdata ?? [];
     expect(joined.map((match) => [match.matchId, match.statusStr, match.prizeAmount])).toEqual([

@@ -18,7 +18,7 @@ describe('ProfileModel', () => {
       profileImage: 'http://127.0.0.1:8042/images/profile-ZX1001.png',
       teamName: 'AaravXI',
       city: 'Pune',
-      gender: 'male',
+      gender: 'Male',
       dateOfBirth: 'null',
     });
   });

@@ -1,4 +1,4 @@
-import { decodeJson, decodeJsonFor, JsonSyntaxError, ObjectPlan, PlannedObject, ReadObject, textForm, type NestedPlan, type PlannedValue } from '../API_SERVICES/jsonDecode';
+import { decodeJson, decodeJsonFor, JsonSyntaxError, ObjectPlan, PlannedObject, ReadFailure, textForm, type NestedPlan, type PlannedValue, type ReadObject } from '../API_SERVICES/jsonDecode';
 import type { JsonObject, JsonValue } from '../API_SERVICES/jsonValue';
 
 // The toolkit every record file declares its records with. A record is declared as one table,
@@ -157,7 +157,12 @@ function textOrAbsent(raw: JsonValue | undefined): string | undefined {
 }
 
 function isObjectValue(raw: PlannedValue | undefined): raw is NestedObject {
-  return raw instanceof Map || raw instanceof ReadObject;
+  return raw !== null && typeof raw === 'object' && !Array.isArray(raw);
+}
+
+/** A root decoded for a plan: the record read (or its failure), else plain JSON that is no object. */
+function isReadObject(value: PlannedValue): value is ReadObject {
+  return isObjectValue(value) && !(value instanceof Map);
 }
 
 function objectOrReject(raw: PlannedValue | undefined, expected = 'an object'): NestedObject {
@@ -167,19 +172,23 @@ function objectOrReject(raw: PlannedValue | undefined, expected = 'an object'): 
 /** Reads a nested record from a decoded object, or takes the one its plan read (or its failure). */
 function readNested<T>(cls: ReadableRecord<T>, object: NestedObject): T {
   if (object instanceof Map) return cls.fromJson(object);
-  if (object.reader !== cls) throw new Error('An object read for another record');
-  if (object.failed) throw object.result;
-  // The reader is `cls` itself, whose reads give a `T`.
-  return object.result as T;
+  if (object instanceof ReadFailure) {
+    if (object.reader !== cls) throw new Error('An object read for another record');
+    throw object.error;
+  }
+  if (Object.getPrototypeOf(object) !== cls.prototype) throw new Error('An object read for another record');
+  // Made by `cls` itself, as its prototype shows.
+  return object as T;
 }
 
 /** Reads an object decoded for the plan of `cls`, keeping a failure to throw where it is read. */
 function readObject(cls: ReadableRecord<unknown>, object: PlannedObject): ReadObject {
   try {
     if (cls.fromPlanned === undefined) throw new Error('A record without a plan');
-    return new ReadObject(cls, false, cls.fromPlanned(object));
+    // A record is an object of its class, never a Map or an array.
+    return cls.fromPlanned(object) as ReadObject;
   } catch (error) {
-    return new ReadObject(cls, true, error);
+    return new ReadFailure(cls, error);
   }
 }
 
@@ -384,6 +393,76 @@ function listOrJsonTextKind<T>(
   });
 }
 
+// ---- Answers read from their text
+
+/** An answer text decoded for its record: what the answer rules look at, and the reading itself. */
+export interface AnswerText<T> {
+  readonly isObject: boolean;
+  /** The answer is an object whose "session_expired" is JSON true. */
+  readonly sessionExpired: boolean;
+  /** The record, or the `RecordRejected` (or other error) its reading met. */
+  read(): T;
+}
+
+export interface TextReadableRecord<T> extends ReadableRecord<T> {
+  fromJsonText(text: string): NoInfer<T>;
+}
+
+const SESSION_KEY = 'session_expired';
+
+// The roots a text is decoded by live as long as their classes. The engine's optimized reading
+// code holds on to the functions it calls only weakly: a root made per call would be collected
+// after it, and that code thrown away with it.
+const answerRoots = new WeakMap<ReadableRecord<unknown>, NestedPlan>();
+const recordRoots = new WeakMap<ReadableRecord<unknown>, NestedPlan>();
+/** Whether the answer root read last said "session_expired": true. */
+let rootSessionExpired = false;
+
+function answerRoot(cls: ReadableRecord<unknown>, plan: ObjectPlan): NestedPlan {
+  let root = answerRoots.get(cls);
+  if (root === undefined) {
+    root = {
+      plan: plan.withKeys([SESSION_KEY]),
+      many: false,
+      read: (object) => {
+        const record = readObject(cls, object);
+        // Set after the reading, which may decode a text of its own.
+        rootSessionExpired = object.get(SESSION_KEY) === true;
+        return record;
+      },
+    };
+    answerRoots.set(cls, root);
+  }
+  return root;
+}
+
+function recordRoot(cls: ReadableRecord<unknown>, plan: ObjectPlan): NestedPlan {
+  let root = recordRoots.get(cls);
+  if (root === undefined) {
+    root = { plan, many: false, read: (object) => readObject(cls, object) };
+    recordRoots.set(cls, root);
+  }
+  return root;
+}
+
+/**
+ * Decodes an answer text for `cls`; throws `JsonSyntaxError` as `decodeJson` does. The record is
+ * read as the text is decoded, but a rejection waits for `read`, after the answer rules.
+ */
+export function decodeAnswerText<T>(text: string, cls: TextReadableRecord<T>): AnswerText<T> {
+  const plan = cls.objectPlan;
+  if (plan === undefined) {
+    const value = decodeJson(text);
+    return { isObject: value instanceof Map, sessionExpired: value instanceof Map && value.get(SESSION_KEY) === true, read: () => cls.fromJson(value) };
+  }
+  rootSessionExpired = false;
+  const value = decodeJsonFor(text, answerRoot(cls, plan));
+  const sessionExpired = rootSessionExpired;
+  if (isReadObject(value)) return { isObject: true, sessionExpired, read: () => readNested(cls, value) };
+  // Any other root is plain JSON, and no object.
+  return { isObject: false, sessionExpired: false, read: () => cls.fromJson(value as JsonValue) };
+}
+
 // ---- Records
 
 export interface RecordOptions {
@@ -414,6 +493,9 @@ export interface BlankableRecordClass<V> extends RecordClass<V> {
   /** The record with every field absent. */
   blank<T>(this: new (values: V) => T): T;
 }
+
+/** A blank record per class, holding nothing of any answer; see `keepLayout`. */
+const layoutKeepers = new WeakMap<object, object>();
 
 // Marks the constructor call of `fromJson`, which fills the record itself.
 const READING = Symbol('reading');
@@ -537,6 +619,18 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
   const readsNull = options.readsNull === true;
   // The tested kinds follow the fields, as `readFields` reads them.
   const reading = plannedReading([...plan.kinds, ...plan.tested]);
+  // One blank record of each class, built as a read builds its records, keeps their layout known
+  // to the engine when all read records are gone: with the layout, the engine would also drop the
+  // optimized code that builds them, and every answer after a full collection would start slow.
+  let layoutKept: unknown;
+  const keepLayout = (cls: new (values: typeof READING) => DefinedRecord): void => {
+    if (!layoutKeepers.has(cls)) {
+      const keeper = new cls(READING);
+      for (const name of plan.names) keeper[name] = undefined;
+      layoutKeepers.set(cls, keeper);
+    }
+    layoutKept = cls;
+  };
 
   class DefinedRecord {
     [name: string]: unknown;
@@ -566,7 +660,8 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
     }
 
     static fromPlanned(this: new (values: typeof READING) => DefinedRecord, value: PlannedObject): DefinedRecord {
-      if (reading === undefined || value.plan !== reading.objectPlan) throw new Error('An object decoded for another record');
+      if (reading === undefined || (value.plan.base ?? value.plan) !== reading.objectPlan) throw new Error('An object decoded for another record');
+      if (layoutKept !== this) keepLayout(this);
       const record = new this(READING);
       readPlannedFields(plan.names, reading, value, record);
       return record;
@@ -579,9 +674,9 @@ export function defineRecord<F extends FieldKinds>(fields: F, options: BlankOpti
      */
     static fromJsonText(this: ReadableRecord<DefinedRecord>, text: string): DefinedRecord {
       if (reading === undefined) return this.fromJson(decodeJson(text));
-      const value = decodeJsonFor(text, { plan: reading.objectPlan, many: false, read: (object) => readObject(this, object) });
+      const value = decodeJsonFor(text, recordRoot(this, reading.objectPlan));
       // Only a root object is read by the plan; any other root is plain JSON.
-      return value instanceof ReadObject ? readNested(this, value) : this.fromJson(value as JsonValue);
+      return isReadObject(value) ? readNested(this, value) : this.fromJson(value as JsonValue);
     }
   }
 

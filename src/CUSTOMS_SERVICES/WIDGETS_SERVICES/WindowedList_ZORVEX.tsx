@@ -90,6 +90,10 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
   return document.documentElement;
 }
 
+function knownSize(measurements: readonly { readonly size: number }[], element: Element): number | undefined {
+  return measurements[Number(element.getAttribute('data-index'))]?.size;
+}
+
 /** The list's top within its scroller's content, so rows above it (headers) are accounted for. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -134,9 +138,11 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     // Until the scroller is known, assume it is the window, so the first rows draw at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey,
-    // A row inside a hidden tab measures 0: keep the estimate rather than collapse the list. A
-    // resize report carries the size already, so only a new row is measured on the spot.
-    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || estimateSize,
+    // Sizes come only from the resize reports, which arrive after the browser's own layout: a row
+    // just built keeps the size already known for it (or the estimate) until its first report, so
+    // building rows never forces a layout of its own. A row inside a hidden tab reports 0: keep
+    // what is known rather than collapse the list.
+    measureElement: (element, entry, instance) => entry?.borderBoxSize[0]?.blockSize || knownSize(instance.measurementsCache, element) || estimateSize,
   });
   // Rows already placed with the old height move to the new one (a turn of the screen, a first
   // measurement that differs from the guess).

@@ -71,3 +71,15 @@ export function ContestTerms({ winnersText, teamsText }: { readonly winnersText:
     </>
   );
 }
+
+/** A fee button's name holds the texts it shows, the struck-out fee first, as a user reads them. */
+export function feeButtonLabel(open: boolean, feeText: string, struckFee: string | undefined): string {
+  const shown = struckFee === undefined ? feeText : `${struckFee} ${feeText}`;
+  if (!open) return `${shown} (not open)`;
+  return struckFee === undefined ? `Join for ${feeText}` : `${shown}, join for ${feeText}`;
+}
+
+/** The struck-out fee; its trailing blank is not drawn at the end of its line, but keeps the two fees two words when read. */
+export function struckFeeText(struckFee: string): string {
+  return `${struckFee} `;
+}

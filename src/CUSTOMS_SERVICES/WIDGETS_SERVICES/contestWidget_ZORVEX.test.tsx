@@ -39,7 +39,7 @@ describe('ContestCard', () => {
 
   it('joins from an open button without opening the card', () => {
     const { onOpen, onJoin } = renderCard({});
-    fireEvent.click(screen.getByRole('button', { name: 'Join for 39' }));
+    fireEvent.click(screen.getByRole('button', { name: '₹49 39, join for 39' }));
     expect([onJoin.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -49,7 +49,7 @@ describe('ContestCard', () => {
     ['limit reached', { noOfUsersTeam: 6n }],
   ] as const)('lets a tap on the %s button reach the card', (_state, changes) => {
     const { onOpen, onJoin } = renderCard(changes);
-    const button = screen.getByRole('button', { name: '39 (not open)' });
+    const button = screen.getByRole('button', { name: '₹49 39 (not open)' });
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(button);
     expect([onJoin.mock.calls.length, onOpen.mock.calls.length]).toEqual([0, 1]);

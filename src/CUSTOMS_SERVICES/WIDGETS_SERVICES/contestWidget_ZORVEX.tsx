@@ -5,7 +5,7 @@ import flexibleImage from '../../assets/zorvex_Images/flexible.svg?raw';
 import ribbonImage from '../../assets/zorvex_Images/zorvex_red1.svg?raw';
 import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 import { TintedIcon } from '../TintedIcon_ZORVEX';
-import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from './contestCardParts_ZORVEX';
+import { ContestTerms, EntryFeeBlock, feeButtonLabel, FirstPrizeMark, PrizePoolRow, SpotsMeter, struckFeeText } from './contestCardParts_ZORVEX';
 import type { ContestCardView } from './contestWidgetModel_ZORVEX';
 import './contestWidget_ZORVEX.css';
 
@@ -43,11 +43,11 @@ function JoinButton({ view, onJoin, onOpen }: { readonly view: ContestCardView; 
       type="button"
       className={`zx-contest-card__join zx-contest-card__join--${state}${view.struckFee === undefined ? ' zx-contest-card__join--fixed' : ''}`}
       aria-disabled={!view.canJoin}
-      aria-label={view.canJoin ? `Join for ${view.feeText}` : `${view.feeText} (not open)`}
+      aria-label={feeButtonLabel(view.canJoin, view.feeText, view.struckFee)}
       data-state={state}
       onClick={onClick}
     >
-      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{view.struckFee}</s> : null}
+      {view.struckFee !== undefined ? <s className="zx-contest-card__struck">{struckFeeText(view.struckFee)}</s> : null}
       {view.showCoin ? <TintedIcon drawing={coinIcon} className={`zx-contest-card__fee-coin${state === 'limitReached' ? ' zx-contest-card__fee-coin--white' : ''}`} /> : null}
       <span className="zx-contest-card__fee">{view.feeText}</span>
     </button>

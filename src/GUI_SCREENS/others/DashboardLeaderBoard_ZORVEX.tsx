@@ -17,7 +17,7 @@ import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
 function TourCard({ tour, onOpen }: { readonly tour: Tour; readonly onOpen: () => void }) {
   return (
-    <div className="zx-tour-card zx-underlay-host" {...tapAreaProps(onOpen)} aria-label={tour.title}>
+    <div className="zx-tour-card zx-underlay-host" {...tapAreaProps(onOpen)}>
       <InlinePicture drawing={winnerImage} alt="" className="zx-tour-card__winner" />
       <div className="zx-tour-card__texts">
         <span className="zx-tour-card__title">{tour.title}</span>

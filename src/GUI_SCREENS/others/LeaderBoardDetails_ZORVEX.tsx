@@ -35,10 +35,10 @@ const LeaderboardRank = memo(
       className={`zx-tour-rank zx-tour-rank--${look}${own ? ' zx-tour-rank--mine' : ''}`}
       style={podium !== undefined ? { backgroundImage: `url("${frames[podium]}")` } : undefined}
       {...tapAreaProps(() => onOpen(view.card))}
-      aria-label={own ? `Your entry ${view.name}` : view.name}
     >
       <LeaderPicture address={view.avatar} placeholder={profilePlaceholder} className="zx-tour-rank__avatar" />
       <span className="zx-tour-rank__who">
+        {own ? <span className="zx-offscreen">Your entry </span> : null}
         <span className="zx-tour-rank__name">{view.name}</span>
         {own && view.winningText !== undefined ? <span className="zx-tour-rank__winning">{view.winningText}</span> : null}
       </span>

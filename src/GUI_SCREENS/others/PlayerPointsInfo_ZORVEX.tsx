@@ -91,7 +91,7 @@ function PlayerPointsInfoPage({ args, page }: ScreenProps<'playerpointsinfo'>) {
   return (
     <div className="zx-points">
       <LiveAppBar title="Player Points Info" onBack={() => page.close()} />
-      <div className="zx-points__pager" aria-label="Players">
+      <div className="zx-points__pager" role="region" aria-label="Players" tabIndex={0}>
         {state.order.map((playerId, index) => (
           <section key={playerId} className="zx-points__page" data-player-id={playerId} aria-label={`Player ${index + 1} of ${state.order.length}`}>
             {playerwidget(state, playerId)}

@@ -23,7 +23,7 @@ export function myTeamtile({ team, onOpen }: { readonly team: teamModel; readonl
   const hasSides = (team.team?.length ?? 0) > 0;
   const name = team.teamName ?? 'null';
   return (
-    <button type="button" className="zx-mc-team zx-underlay-host" aria-label={name} onClick={onOpen}>
+    <button type="button" className="zx-mc-team zx-underlay-host" onClick={onOpen}>
       <span className="zx-mc-team__title">{name}</span>
       <span className="zx-mc-team__middle">
         <Leader picture={team.cImg} name={team.c.name} badge="C" />

@@ -1,6 +1,6 @@
 import checkIcon from '../../assets/zorvex_Images/zorvex_check.svg?raw';
 import coinIcon from '../../assets/zorvex_Images/zorvex_coin.svg?raw';
-import { ContestTerms, EntryFeeBlock, FirstPrizeMark, PrizePoolRow, SpotsMeter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
+import { ContestTerms, EntryFeeBlock, feeButtonLabel, FirstPrizeMark, PrizePoolRow, SpotsMeter, struckFeeText } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/contestCardParts_ZORVEX';
 import type { BeatTheExpertCardView, FeeButtonView, StandardCardView, SummaryCardView } from './leaderBoardCardModel_ZORVEX';
 import { InlinePicture } from '../../EXTRA_SERVICES/InlinePicture_ZORVEX';
 
@@ -12,12 +12,12 @@ function FeeButton({ fee, fixedWidth, onJoin }: { readonly fee: FeeButtonView; r
       type="button"
       className={`zx-lb-fee zx-lb-fee--${fee.open ? 'open' : 'closed'}${fixedWidth ? ' zx-lb-fee--fixed' : ''}`}
       aria-disabled={!fee.open}
-      aria-label={fee.open ? `Join for ${fee.text}` : `${fee.text} (not open)`}
+      aria-label={feeButtonLabel(fee.open, fee.text, fee.struckText)}
       onClick={() => {
         if (fee.open) onJoin();
       }}
     >
-      {fee.struckText !== undefined ? <s className="zx-lb-fee__struck">{fee.struckText}</s> : null}
+      {fee.struckText !== undefined ? <s className="zx-lb-fee__struck">{struckFeeText(fee.struckText)}</s> : null}
       {fee.showCoin ? <InlinePicture drawing={coinIcon} alt="" className="zx-lb-fee__coin" /> : null}
       <span>{fee.text}</span>
     </button>

@@ -7,7 +7,7 @@ import profileBg from '../../assets/zorvex_Images/zorvex_profileBg.png';
 import switchIcon from '../../assets/zorvex_Images/zorvex_switchteam.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
-import { tapAreaProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
+import { keyTapProps } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/tapArea_ZORVEX';
 import { convertToLakhs } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useNotifier } from '../../EXTRA_SERVICES/useNotifier_ZORVEX';
@@ -50,10 +50,12 @@ interface RankingRowProps {
 // Rows already drawn are not drawn again as the list scrolls: a row depends on its entry and the user alone.
 const RankingRow = memo(function RankingRow({ state, row }: RankingRowProps) {
   const view = state.rowView(row);
+  const open = () => void state.openRow(row);
+  // The team's name is the row's button; the switch button sits beside it, not inside it.
   return (
-    <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} {...tapAreaProps(() => void state.openRow(row))} aria-label={view.label} data-own={view.own}>
+    <div className={`zx-lb-row${view.own ? ' zx-lb-row--own' : ''}`} onClick={open} data-own={view.own}>
       {view.expertBadge ? <InlinePicture drawing={expertBadge} alt="Expert" className="zx-lb-row__badge" /> : null}
-      <span className="zx-lb-row__team">
+      <span className="zx-lb-row__team" {...keyTapProps(open)}>
         <LeaderPicture address={view.avatar} placeholder={profileBg} className="zx-lb-row__avatar" />
         <span className="zx-lb-row__label">{view.label}</span>
       </span>
