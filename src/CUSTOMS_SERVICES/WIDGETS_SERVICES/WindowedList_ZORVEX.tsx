@@ -22,14 +22,6 @@ export interface WindowedListProps<T> {
    */
   readonly uniformRows?: boolean;
   /**
-   * With `uniformRows`: a row entering the view takes over the elements of a row that left it
-   * (its content is drawn again for the new item) instead of being built from nothing, and rows
-   * that stay keep their elements where they are. Rows are then placed one by one, so the order
-   * of the elements is not the order on screen: each says its place (`aria-posinset`). State kept
-   * inside a row's content lasts across items unless keyed by the item; a list's rows keep none.
-   */
-  readonly recycleRows?: boolean;
-  /**
    * Called when the last row is in view (not merely built in the margin), and again whenever the
    * list grew while it still is.
    */
@@ -51,16 +43,12 @@ const ListScrolling = createContext(false);
  * parts (a picture to fetch and decode) for when the user can look at it, so a fling through
  * thousands of rows fetches nothing for the rows it only passes.
  */
-export function useSeenAtRest(subject?: unknown): boolean {
+export function useSeenAtRest(): boolean {
   const scrolling = useContext(ListScrolling);
-  // What was seen at rest: a row whose elements are taken over by another item (`recycleRows`)
-  // starts unseen again for the new subject (its picture's address).
-  const [seenFor, setSeenFor] = useState<unknown>(scrolling ? NOTHING_SEEN : subject);
-  if (!scrolling && seenFor !== subject) setSeenFor(subject);
-  return !scrolling || seenFor === subject;
+  const [seen, setSeen] = useState(!scrolling);
+  if (!seen && !scrolling) setSeen(true);
+  return seen || !scrolling;
 }
-
-const NOTHING_SEEN = Symbol('nothing seen');
 
 // jsdom lays nothing out (every size is 0): there the list builds every row, so view tests see
 // the rows they render. Browsers always window.
@@ -115,7 +103,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return hasLayout ? <Windowed {...props} /> : <EveryRow {...props} />;
 }
 
-function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = false, recycleRows = false, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
+function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = false, onEndReached, overscan = 4, gap, className, ariaLabel }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
@@ -190,65 +178,25 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
   const atEnd = placed && scroller !== null && items.length > 0 && lastInView >= items.length - 1;
   useEndReached(atEnd, items.length, onEndReached);
 
-  const recycled = recycleRows && uniformRows;
-  const pool = usePoolSize(rows.length);
   // Each row stands at its own place in the list. A row entering the view is drawn alone: the
   // rows already there keep their place (and their paint) instead of moving with a shared box.
   return (
     <div ref={listRef} className={`zx-windowed ${className ?? ''}`} role="list" aria-label={ariaLabel} style={{ height: virtualizer.getTotalSize() }}>
-      <div className={`zx-windowed__rows${recycled ? ' zx-windowed__rows--placed' : ''}`}>
+      <div className="zx-windowed__rows">
         <ListScrolling.Provider value={virtualizer.isScrolling}>
-          {recycled
-            ? bySlot(rows, pool).map((row) => {
-                const item = items[row.index];
-                if (item === undefined) return null;
-                return (
-                  <div
-                    key={row.index % pool}
-                    role="listitem"
-                    data-index={row.index}
-                    aria-posinset={row.index + 1}
-                    aria-setsize={items.length}
-                    ref={uniform.observe}
-                    style={placedStyle(row.start - margin, gap)}
-                  >
-                    <RowContent item={item} index={row.index} renderItem={renderItem} />
-                  </div>
-                );
-              })
-            : rows.map((row) => {
-                const item = items[row.index];
-                if (item === undefined) return null;
-                return (
-                  <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={placedStyle(row.start - margin, gap)}>
-                    <RowContent item={item} index={row.index} renderItem={renderItem} />
-                  </div>
-                );
-              })}
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={placedStyle(row.start - margin, gap)}>
+                <RowContent item={item} index={row.index} renderItem={renderItem} />
+              </div>
+            );
+          })}
         </ListScrolling.Provider>
       </div>
     </div>
   );
-}
-
-/**
- * How many rows a recycled list keeps elements for: the most it has built at once. The rows
- * built are consecutive, so no two of them share a slot (index modulo the pool); the pool only
- * grows (a taller view), and then every row takes a new slot once.
- */
-function usePoolSize(built: number): number {
-  const [pool, setPool] = useState(1);
-  if (built > pool) setPool(built);
-  return Math.max(pool, built);
-}
-
-/** The rows in the order of their slots, so an element keeps its place among its siblings. */
-function bySlot<R extends { readonly index: number }>(rows: readonly R[], pool: number): readonly R[] {
-  return [...rows].sort((a, b) => (a.index % pool) - (b.index % pool));
-}
-
-function placedStyle(top: number, gap: number | undefined): CSSProperties {
-  return gap === undefined ? { transform: `translateY(${top}px)` } : { transform: `translateY(${top}px)`, paddingBottom: gap };
 }
 
 /**
@@ -316,6 +264,10 @@ function EveryRow<T>({ items, itemKey, renderItem, onEndReached, gap, className,
 
 function gapStyle(gap: number | undefined): CSSProperties | undefined {
   return gap === undefined ? undefined : { paddingBottom: gap };
+}
+
+function placedStyle(top: number, gap: number | undefined): CSSProperties {
+  return { ...gapStyle(gap), transform: `translateY(${top}px)` };
 }
 
 /** Tells the caller once per list length that the end is in view (a short list pages on). */

@@ -96,7 +96,6 @@ export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetai
               items={board.entries}
               estimateSize={70}
               uniformRows
-              recycleRows
               gap={6}
               itemKey={entryKey}
               renderItem={renderEntry}

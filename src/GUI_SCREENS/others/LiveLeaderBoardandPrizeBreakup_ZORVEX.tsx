@@ -69,7 +69,7 @@ const PrizeTab = memo(function PrizeTab({ state, rows }: { readonly state: _live
 /** One ranking row; kept as drawn while its row object and view stay the same. */
 const RankingRow = memo(function RankingRow({ row, onOpen }: { readonly row: RankingRowView; readonly onOpen: (row: RankingRowView) => void }) {
   // The picture is fetched once the row is seen at rest, not for every row a fling passes.
-  return leaderBoard122(row, onOpen, useSeenAtRest(row.avatar));
+  return leaderBoard122(row, onOpen, useSeenAtRest());
 });
 
 function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => void, atRest: boolean) {
@@ -77,9 +77,7 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
       {row.expertBadge ? <InlinePicture className="zx-live-row__expert" drawing={expertBadge} alt="Expert" /> : null}
       <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
-        {/* Keyed by its picture: a row whose elements serve another entry starts from its own. A
-            picture that cannot be loaded is hidden, leaving the placeholder under it. */}
-        {row.avatar && atRest ? <img key={row.avatar} src={row.avatar} alt="" loading="lazy" onError={(event) => (event.currentTarget.hidden = true)} /> : null}
+        {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
       </span>
       <span className="zx-live-row__who">
         <span className="zx-live-row__label">{row.label}</span>
@@ -107,7 +105,6 @@ function RankingRows({ state }: { readonly state: _liveleaderboardState }) {
       renderItem={renderRow}
       estimateSize={78}
       uniformRows
-      recycleRows
       onEndReached={loadMore}
       ariaLabel="Ranking"
     />

@@ -113,7 +113,6 @@ export function RankingTab({ state }: { readonly state: _LeaderBoardState }) {
         items={state.rows.items}
         estimateSize={56}
         uniformRows
-        recycleRows
         itemKey={rankingKey}
         renderItem={renderRow}
         onEndReached={loadMore}

@@ -10,9 +10,8 @@ import './leaderPicture_ZORVEX.css';
  */
 export function LeaderPicture({ address, placeholder, className }: { readonly address: string | undefined; readonly placeholder: string; readonly className: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const atRest = useSeenAtRest(address);
+  const atRest = useSeenAtRest();
   if (!atRest) return <span className={`${className} zx-leader-picture`} style={{ backgroundImage: `url("${placeholder}")` }} aria-hidden="true" />;
   const src = address !== undefined && failed !== address ? address : placeholder;
-  // Keyed by its picture: a row whose elements serve another entry never shows the last one's.
-  return <img key={src} className={className} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(address)} />;
+  return <img className={className} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(address)} />;
 }
