@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { disposeRootHolders } from '../API_SERVICES/PROVIDERS_SERVICES/rootHolders';
 import { jsonObject } from '../API_SERVICES/jsonValue';
@@ -135,17 +135,21 @@ describe('the captain screen', () => {
         .getAllByRole('button', { name: new RegExp(`^${role} `) })
         .filter((button) => button.getAttribute('aria-pressed') === 'true')
         .map((button) => `${button.closest('[data-player-id]')?.getAttribute('data-player-id') ?? '?'} ${button.textContent ?? ''}`);
-    const [first, second] = await screen.findAllByRole('button', { name: /^Captain / });
-    const [firstVice] = screen.getAllByRole('button', { name: /^Vice captain / });
-    const save = screen.getByRole('button', { name: 'Save Team' });
-    if (!first || !second || !firstVice) throw new Error('fewer than two rows');
-    fireEvent.click(first);
-    fireEvent.click(second);
-    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['502 2x'], [], false]);
-    fireEvent.click(firstVice);
-    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['502 2x'], ['501 1.5x'], true]);
+    // Each tap finds its button afresh: a row drawn again is a new element.
+    const tap = (role: 'Captain' | 'Vice captain', row: number) => {
+      const button = screen.getAllByRole('button', { name: new RegExp(`^${role} `) })[row];
+      if (!button) throw new Error(`no row ${row}`);
+      fireEvent.click(button);
+    };
+    const marks = () => [pressed('Captain'), pressed('Vice captain'), screen.getByRole('button', { name: 'Save Team' }).classList.contains('zx-captain__bar-save--ready')];
+    expect((await screen.findAllByRole('button', { name: /^Captain / })).length).toBeGreaterThan(1);
+    tap('Captain', 0);
+    tap('Captain', 1);
+    await waitFor(() => expect(marks()).toEqual([['502 2x'], [], false]));
+    tap('Vice captain', 0);
+    await waitFor(() => expect(marks()).toEqual([['502 2x'], ['501 1.5x'], true]));
     // The vice-captain made captain leaves the vice-captain's place empty.
-    fireEvent.click(first);
-    expect([pressed('Captain'), pressed('Vice captain'), save.classList.contains('zx-captain__bar-save--ready')]).toEqual([['501 2x'], [], false]);
+    tap('Captain', 0);
+    await waitFor(() => expect(marks()).toEqual([['501 2x'], [], false]));
   });
 });
