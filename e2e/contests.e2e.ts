@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { repoRoot } from '../fake-service/settings';
-import { assertClean, FLAGGED_USER, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp } from './testApp';
+import { assertClean, FLAGGED_USER, openDashboardSignedIn, openMatchContests, type RunningApp, screenshot, startTestApp, waitUntil } from './testApp';
 import { assertAccessible } from './accessibility';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
@@ -172,14 +172,6 @@ test('2,000 contests in eight pages from the local service: the list opens, scro
   assertClean(app);
 });
 
-/** Waits for a condition on this side (the local service's log), checking every 50 ms. */
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 /** Page `page` of a match with 2,000 contests in one category, 1,000 a page. */
 function longListPage(page: number): string {
   const contests = Array.from({ length: 1000 }, (_, index) => ({

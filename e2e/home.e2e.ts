@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { watchMessageBars } from './messageBars';
-import { assertClean, openDashboardSignedIn, screenshot, startTestApp } from './testApp';
+import { assertClean, openDashboardSignedIn, screenshot, startTestApp, waitUntil } from './testApp';
 
 const firstWait = { state: 'visible', timeout: 20_000 } as const;
 
@@ -99,7 +99,7 @@ test('a pull whose answers cannot be read keeps the page and says so once; a ref
   app.service.control.setSwitch('getMatch', { body: '{"status": false}', times: 1 });
   const before = matchRequests();
   await pull();
-  for (let attempt = 0; attempt < 200 && matchRequests() === before; attempt += 1) await page.waitForTimeout(50);
+  await waitUntil(() => matchRequests() > before, 'the refused pull to be sent');
   await page.waitForLoadState('networkidle');
   assert.deepEqual(await barsShown(), []);
   const retry = page.getByRole('button', { name: 'The matches could not be refreshed. Tap to retry' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openDashboardSignedIn, openMoreTab } from './dashboardSession';
 import { screenshot } from './harness';
-import { assertClean, startTestApp, waitForRequests } from './testApp';
+import { assertClean, startTestApp, waitForRequests, waitUntil } from './testApp';
 import { assertAccessible, smallTouchTargets } from './accessibility';
 
 // The leaderboard roads as a new user walks them: a contest's prize table and ranking from the
@@ -14,14 +14,6 @@ const shown = { state: 'visible', timeout: 10_000 } as const;
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`waited in vain for ${what}`);
 }
 
 async function openMegaContest(page: Page): Promise<{ contests: Locator; board: Locator }> {
@@ -58,7 +50,7 @@ test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are
   assert.deepEqual(await labels(), before);
   // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
   await retry.evaluate((button) => (button as HTMLButtonElement).click());
-  await until(() => service.control.requestsOf('leaderBoard').length === 4, 'the retried ranking');
+  await waitUntil(() => service.control.requestsOf('leaderBoard').length === 4, 'the retried ranking');
   await retry.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForRequests(app, 'leaderBoard', 4);
   assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
@@ -92,7 +84,7 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
 
   // Scrolling to the end asks for page 2, once, and its rows follow page 1's.
   await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await until(() => service.control.requestsOf('leaderBoard').some((request) => request.page === 2), 'ranking page 2');
+  await waitUntil(() => service.control.requestsOf('leaderBoard').some((request) => request.page === 2), 'ranking page 2');
   await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await board.getByRole('button', { name: 'AryanTitans (T1)' }).last().waitFor(shown);
   // Only the rows in view (and a small margin) are built.
@@ -122,7 +114,7 @@ test('contest 5701: prize table, ranking page by page with own rows, previews, a
   const confirmation = page.locator('.zx-join-confirm');
   await confirmation.getByRole('button', { name: 'Join Contest' }).click(shown);
   await board.waitFor({ state: 'detached', timeout: 10_000 });
-  await until(() => service.control.requestsOf('getContestByMatch').length > pagesBefore, 'the lobby to reload');
+  await waitUntil(() => service.control.requestsOf('getContestByMatch').length > pagesBefore, 'the lobby to reload');
   await contests.getByRole('tab', { name: 'My Contests(1)' }).waitFor(shown);
 
   // The join shows in the next ranking as an own row.

@@ -60,10 +60,16 @@ export async function openMatchContests(page: Page, matchId: string): Promise<Lo
   return waitForScreen(page, 'joinTeam');
 }
 
-/** Waits until the local service has received `count` requests of `operation` (a retry's request may still be on its way when its button goes). */
-export async function waitForRequests(app: RunningApp, operation: string, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 400 && app.service.control.requestsOf(operation).length < count; attempt++) {
+/** Waits for a condition on this side (the local service's log), checking every 50 ms; fails past the wait limit. */
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) assert.fail(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  assert.ok(app.service.control.requestsOf(operation).length >= count, `${operation} was sent fewer than ${count} times`);
+}
+
+/** Waits until the local service has received `count` requests of `operation` (a retry's request may still be on its way when its button goes). */
+export function waitForRequests(app: RunningApp, operation: string, count: number): Promise<void> {
+  return waitUntil(() => app.service.control.requestsOf(operation).length >= count, `${count} requests of ${operation}`);
 }

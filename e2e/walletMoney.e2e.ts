@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { openWalletTab, walletTab } from './accountScreens';
 import { screenshot } from './harness';
 import { bottomTab, openDashboardSignedIn, walletIcon } from './dashboardSession';
-import { assertClean, openMatchContests, screenPage, startTestApp } from './testApp';
+import { assertClean, openMatchContests, screenPage, startTestApp, waitForRequests } from './testApp';
 import { assertAccessible } from './accessibility';
 
 // The money roads as a user walks them: the wallet tab, withdrawal and the history, against the
@@ -209,7 +209,7 @@ test('three quick taps and Enter on the add button open one payment page; after 
   await add.press('Enter');
   await first;
   // The wallet read that follows the launch shows the first tap was handled through to its end.
-  for (let tries = 0; tries < 100 && app.service.control.requestsOf('getWallet').length < 3; tries += 1) await page.waitForTimeout(50);
+  await waitForRequests(app, 'getWallet', 3);
   await add.click();
   await opened[0]?.waitForLoadState();
   assert.equal(opened.length, 1);
@@ -249,7 +249,7 @@ test('a wallet that could not be read shows no balance anywhere, says so on the 
   await walletTab(page).getByRole('button', { name: 'Add Cash' }).click();
   const addcash = screenPage(page, 'addcash');
   await addcash.getByText('Total Available Balance').waitFor();
-  for (let tries = 0; tries < 100 && app.service.control.requestsOf('getWallet').length < 3; tries += 1) await page.waitForTimeout(50);
+  await waitForRequests(app, 'getWallet', 3);
   assert.equal(await addcash.getByTestId('addcash-balance').textContent(), '—');
   await addcash.getByRole('button', { name: 'Back' }).click();
   await addcash.waitFor({ state: 'detached' });
