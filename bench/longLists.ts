@@ -89,6 +89,7 @@ async function scrollFrames(page: Page, contentSelector: string, what: string): 
   const gaps: unknown = await page.evaluate(`(${scrollScript})(${JSON.stringify({ selector: contentSelector, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`);
   if (cdp && profileStem) await stopCapture(cdp, `${profileStem}-${what}`);
   const numbers = Array.isArray(gaps) ? gaps.filter((gap): gap is number => typeof gap === 'number') : [];
+  if (process.env.BENCH_TRACE) console.error(`${what} scroll: mean ${(numbers.reduce((sum, gap) => sum + gap, 0) / Math.max(1, numbers.length)).toFixed(1)} ms`);
   return { p50: percentile(numbers, 0.5), p95: percentile(numbers, 0.95), frames: numbers.length };
 }
 

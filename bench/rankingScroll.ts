@@ -26,6 +26,8 @@ const wait = { state: 'visible', timeout: 120_000 } as const;
 
 interface ScrollFigures {
   readonly frames: number;
+  readonly p50Ms: number;
+  readonly meanMs: number;
   readonly p95Ms: number;
   readonly worstMs: number;
   readonly mostRows: number;
@@ -61,7 +63,8 @@ const scrollScript = `async ({ screen, rowSelector, step, maxFrames }) => {
   const items = document.querySelectorAll('[data-screen="' + screen + '"] [role="list"] [role="listitem"]');
   const lastItem = items[items.length - 1];
   const rowsLoaded = Number(lastItem ? lastItem.getAttribute('data-index') : '-1') + 1;
-  return { frames: sorted.length, p95Ms: at(0.95), worstMs: sorted[sorted.length - 1] ?? 0, mostRows, rowsLoaded, reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1, scrollTop: scroller.scrollTop, scrollHeight: scroller.scrollHeight };
+  const meanMs = sorted.reduce((sum, gap) => sum + gap, 0) / Math.max(1, sorted.length);
+  return { frames: sorted.length, p50Ms: at(0.5), meanMs, p95Ms: at(0.95), worstMs: sorted[sorted.length - 1] ?? 0, mostRows, rowsLoaded, reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1, scrollTop: scroller.scrollTop, scrollHeight: scroller.scrollHeight };
 }`;
 
 /** Scrolls the screen's list from top to bottom, one step a frame, timing every frame in the page. */
@@ -117,7 +120,7 @@ async function contestRanking(world: BenchWorld): Promise<ScrollFigures> {
   }
   progress(`pages loaded: ${world.service.control.requestsOf('leaderBoard').length} asked`);
   const figures = await scrollThrough(page, 'contestLeaderboard', '.zx-lb-row');
-  progress('scrolled');
+  progress(`scrolled: p50 ${figures.p50Ms.toFixed(1)} ms, mean ${figures.meanMs.toFixed(1)} ms`);
   await page.context().close();
   return figures;
 }
@@ -130,7 +133,7 @@ async function tournamentRanking(world: BenchWorld): Promise<ScrollFigures> {
   await page.locator('[data-screen="leaderboarddetails"]').getByRole('button', { name: 'Your entry PLAYER 3' }).waitFor(wait);
   progress('tournament shown');
   const figures = await scrollThrough(page, 'leaderboarddetails', '.zx-tour-rank');
-  progress('tournament scrolled');
+  progress(`tournament scrolled: p50 ${figures.p50Ms.toFixed(1)} ms, mean ${figures.meanMs.toFixed(1)} ms`);
   await page.context().close();
   return figures;
 }

@@ -67,7 +67,7 @@ export async function buildWithFloor(): Promise<BenchBuild> {
       emptyOutDir: true,
       manifest: 'manifest.json',
       // A profile reads best with the functions' own names.
-      ...(process.env.BENCH_PROFILE ? { minify: false } : {}),
+      ...(process.env.BENCH_PROFILE && !process.env.BENCH_TRACE_ONLY ? { minify: false } : {}),
       rollupOptions: { input: { app: join(repoRoot, 'index.html'), floor: join(repoRoot, FLOOR_PAGE) } },
     },
   });

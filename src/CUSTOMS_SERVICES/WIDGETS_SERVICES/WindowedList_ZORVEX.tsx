@@ -273,7 +273,8 @@ function placedStyle(top: number, gap: number | undefined): CSSProperties {
 /** Tells the caller once per list length that the end is in view (a short list pages on). */
 function useEndReached(atEnd: boolean, length: number, onEndReached: (() => void) | undefined): void {
   const latest = useRef(onEndReached);
-  useEffect(() => {
+  // A layout effect: a passive effect after every render would queue a task on each scrolled frame.
+  useLayoutEffect(() => {
     latest.current = onEndReached;
   });
   useEffect(() => {

@@ -7,6 +7,7 @@ import profileBackground from '../../assets/zorvex_Images/zorvex_profileBg.png';
 import secondRank from '../../assets/zorvex_Images/zorvex_secondrank.svg?raw';
 import { PagedListFooter } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/PagedListFooter_ZORVEX';
 import { WindowedList, useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
+import { backgroundClass } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/sharedBackground_ZORVEX';
 import { LoadFailureView } from '../../EXTRA_SERVICES/loading/LoadFailureView_ZORVEX';
 import { useFailedReloadBar } from '../../EXTRA_SERVICES/loading/useFailedReloadBar';
 import { useNavigator } from '../../EXTRA_SERVICES/navigation/navigatorContext';
@@ -76,7 +77,7 @@ function leaderBoard122(row: RankingRowView, onOpen: (row: RankingRowView) => vo
   return (
     <button type="button" className={`zx-live-row${row.own ? ' zx-live-row--own' : ''}`} onClick={() => onOpen(row)} data-own={row.own ? 'true' : undefined}>
       {row.expertBadge ? <InlinePicture className="zx-live-row__expert" drawing={expertBadge} alt="Expert" /> : null}
-      <span className="zx-live-row__avatar" style={{ backgroundImage: `url("${profileBackground}")` }}>
+      <span className={`zx-live-row__avatar ${backgroundClass(profileBackground)}`}>
         {row.avatar && atRest ? <img src={row.avatar} alt="" loading="lazy" onError={(event) => event.currentTarget.remove()} /> : null}
       </span>
       <span className="zx-live-row__who">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useSeenAtRest } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/WindowedList_ZORVEX';
+import { backgroundClass } from '../../CUSTOMS_SERVICES/WIDGETS_SERVICES/sharedBackground_ZORVEX';
 import './leaderPicture_ZORVEX.css';
 
 /**
@@ -11,7 +12,7 @@ import './leaderPicture_ZORVEX.css';
 export function LeaderPicture({ address, placeholder, className }: { readonly address: string | undefined; readonly placeholder: string; readonly className: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const atRest = useSeenAtRest();
-  if (!atRest) return <span className={`${className} zx-leader-picture`} style={{ backgroundImage: `url("${placeholder}")` }} aria-hidden="true" />;
+  if (!atRest) return <span className={`${className} zx-leader-picture ${backgroundClass(placeholder)}`} aria-hidden="true" />;
   const src = address !== undefined && failed !== address ? address : placeholder;
   return <img className={className} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(address)} />;
 }
