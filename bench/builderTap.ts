@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
+import { profileStem, startCapture, stopCapture } from './profileCapture';
 import { openBenchWorld, seedReturningUser, type BenchWorld } from './startupBrowser';
 import { buildAppAlone } from './startupBuild';
 
@@ -7,6 +8,7 @@ import { buildAppAlone } from './startupBuild';
 // laid-out page (the work one frame must hold: the handler, React's commit with its effects,
 // style and layout; painting is not counted). Other load on the machine shows in the figures.
 // Squads of 22 (the world's match 10421) and 30 players; 30 taps on batters, adding and removing.
+// BENCH_PROFILE=<file stem> records the timed taps (profileCapture.ts).
 
 const CPU_SLOWDOWN = 4;
 const TAPS = 30;
@@ -93,7 +95,11 @@ async function measure(world: BenchWorld, size: number): Promise<TapFigures> {
     await builder.getByRole('tab', { name: /^BAT\(/ }).click({ timeout: 60_000 });
     await builder.locator('.zx-player-row').first().waitFor({ timeout: 60_000 });
     const idle = p95(await tapTimes(page, true));
-    return { tap: p95(await tapTimes(page, false)), idle };
+    const cdp = profileStem ? await context.newCDPSession(page) : undefined;
+    if (cdp) await startCapture(cdp);
+    const tap = p95(await tapTimes(page, false));
+    if (cdp && profileStem) await stopCapture(cdp, `${profileStem}-${size}`);
+    return { tap, idle };
   } finally {
     await context.close();
   }

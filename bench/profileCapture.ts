@@ -9,10 +9,12 @@ import type { CDPSession } from 'playwright-core';
 export const profileStem = process.env.BENCH_PROFILE;
 
 const traceOnly = Boolean(process.env.BENCH_TRACE_ONLY);
+// BENCH_TRACE_INVALIDATIONS=1 also records which nodes asked for style, layout and paint work.
+const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute', ...(process.env.BENCH_TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])].join(',');
 
 export async function startCapture(cdp: CDPSession): Promise<void> {
   if (!traceOnly) await startProfiler(cdp);
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute', transferMode: 'ReturnAsStream' });
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReturnAsStream' });
 }
 
 async function startProfiler(cdp: CDPSession): Promise<void> {

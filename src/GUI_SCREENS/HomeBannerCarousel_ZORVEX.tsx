@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { drawableImageAddress } from '../CUSTOMS_SERVICES/WIDGETS_SERVICES/imageAddress_ZORVEX';
+import { useViewShown } from '../EXTRA_SERVICES/navigation/viewShown';
 import { useNotifier } from '../EXTRA_SERVICES/useNotifier_ZORVEX';
 import type { BannersData } from '../MODALS_SERVICES/MathesModel_ZORVEX';
 import { _BannerCarouselState, circularOffset } from './HomeBannerCarouselState_ZORVEX';
@@ -12,10 +13,14 @@ export function HomeBannerCarousel({ banners }: { readonly banners: readonly Ban
   useNotifier(state);
   const pointerStart = useRef<number | undefined>(undefined);
 
+  // The carousel turns only while Home is in sight: under another page or tab each turn would
+  // still re-render and restyle Home, costing the screen in front a frame now and then.
+  const shown = useViewShown();
   useEffect(() => {
+    if (!shown) return;
     state.start();
     return () => state.stop();
-  }, [state]);
+  }, [state, shown]);
   useEffect(() => state.setCount(banners.length), [state, banners.length]);
 
   const inView = state.bannerInView;
