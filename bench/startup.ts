@@ -25,10 +25,13 @@ export const startupBenchmark: Benchmark = {
         return [`${what}: failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`];
       }
     };
-    // BENCH_ONLY_LONG_LISTS: only the long lists, while working on them (the same printed lines).
+    // BENCH_ONLY_LONG_LISTS / BENCH_ONLY_RETURNING: only the long lists or only the returning
+    // user's way to Home, while working on them (the same printed lines).
     const onlyLongLists = Boolean(process.env.BENCH_ONLY_LONG_LISTS);
+    const onlyReturning = Boolean(process.env.BENCH_ONLY_RETURNING);
     try {
       if (onlyLongLists) return await part('long lists', async () => describeLongLists(await measureLongLists(world)));
+      if (onlyReturning) return await part('returning user', async () => describeStartupTimes(await measureStartupTimes(world)));
       return [
         ...(await part('first load', async () => describeFirstLoad(await measureFirstLoad(app, floor, world)))),
         ...(await part('returning user', async () => describeStartupTimes(await measureStartupTimes(world)))),

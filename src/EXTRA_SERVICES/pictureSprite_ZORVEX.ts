@@ -27,7 +27,9 @@ export interface SpriteSymbol {
 const ROOT_ONLY = new Set(['xmlns', 'xmlns:xlink', 'viewBox', 'width', 'height', 'preserveAspectRatio', 'version', 'class', 'id', 'x', 'y']);
 const PAINTS = ['fill', 'stroke', 'stop-color'] as const;
 
-const symbols = new Map<string, SpriteSymbol>();
+// Keyed by the markup itself (a module's constant string, whose hash the engine keeps), not by a
+// key made per call: a list draws the same few pictures in every row it builds.
+const symbols: Readonly<Record<PictureTint, Map<string, SpriteSymbol>>> = { own: new Map(), text: new Map() };
 let nextNumber = 0;
 
 function spriteRoot(): SVGSVGElement {
@@ -80,8 +82,7 @@ function tintWithText(group: Element): void {
  * every later one. `adjust` changes the drawing's group once, before it is kept.
  */
 export function spriteSymbol(markup: string, tint: PictureTint, adjust?: (group: SVGGElement) => void): SpriteSymbol {
-  const cacheKey = `${tint}\n${markup}`;
-  const known = symbols.get(cacheKey);
+  const known = symbols[tint].get(markup);
   // A page that emptied its body (a test between cases) lost the sprite: build the symbol again.
   if (known !== undefined && document.getElementById(known.id) !== null) return known;
 
@@ -114,6 +115,6 @@ export function spriteSymbol(markup: string, tint: PictureTint, adjust?: (group:
     height: root?.getAttribute('height') ?? undefined,
     preserveAspectRatio,
   };
-  symbols.set(cacheKey, made);
+  symbols[tint].set(markup, made);
   return made;
 }

@@ -124,6 +124,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     },
     [items],
   );
+  const rowsBeyondView = useMarginAfterFirstPaint(items.length > 0, overscan);
   const uniform = useUniformRowSize(uniformRows, estimateSize);
   const rowSize = uniform.size ?? estimateSize;
   const estimate = useCallback(() => rowSize, [rowSize]);
@@ -133,7 +134,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: estimate,
-    overscan,
+    overscan: rowsBeyondView,
     scrollMargin: margin,
     // Until the scroller is known, assume it is the window, so the first rows draw at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -197,6 +198,27 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
       </div>
     </div>
   );
+}
+
+/**
+ * The rows built beyond each edge of the view: none while the list's first rows are drawn, so
+ * the first frame holds only what the user sees; the margin follows once that frame is painted.
+ */
+function useMarginAfterFirstPaint(hasRows: boolean, overscan: number): number {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!hasRows || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame, then a task: the rows in view are painted before the margin is built.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [hasRows, painted]);
+  return painted ? overscan : 0;
 }
 
 /**
