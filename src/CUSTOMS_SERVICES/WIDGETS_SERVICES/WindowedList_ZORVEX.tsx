@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './WindowedList_ZORVEX.css';
 
@@ -90,6 +90,8 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
   return document.documentElement;
 }
 
+const rowIndex = (index: number) => index;
+
 function knownSize(measurements: readonly { readonly size: number }[], element: Element): number | undefined {
   return measurements[Number(element.getAttribute('data-index'))]?.size;
 }
@@ -124,7 +126,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     },
     [items],
   );
-  const rowsBeyondView = useMarginAfterFirstPaint(items.length > 0, overscan);
+  const rowsToBuild = useRowsToBuild(items.length);
   const uniform = useUniformRowSize(uniformRows, estimateSize);
   const rowSize = uniform.size ?? estimateSize;
   const estimate = useCallback(() => rowSize, [rowSize]);
@@ -134,11 +136,14 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: estimate,
-    overscan: rowsBeyondView,
+    overscan,
+    rangeExtractor: rowsToBuild,
     scrollMargin: margin,
     // Until the scroller is known, assume it is the window, so the first rows draw at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey,
+    // Rows of one height need no key of the virtualizer's own (it keys sizes by it): it then does
+    // not make a key for every row of the list each time the list grows, only for the rows built.
+    getItemKey: uniformRows ? rowIndex : getItemKey,
     // Sizes come only from the resize reports, which arrive after the browser's own layout: a row
     // just built keeps the size already known for it (or the estimate) until its first report, so
     // building rows never forces a layout of its own. A row inside a hidden tab reports 0: keep
@@ -189,7 +194,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
             const item = items[row.index];
             if (item === undefined) return null;
             return (
-              <div key={row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={placedStyle(row.start - margin, gap)}>
+              <div key={uniformRows ? itemKey(item, row.index) : row.key} role="listitem" data-index={row.index} ref={uniformRows ? uniform.observe : virtualizer.measureElement} style={placedStyle(row.start - margin, gap)}>
                 <RowContent item={item} index={row.index} renderItem={renderItem} />
               </div>
             );
@@ -201,24 +206,37 @@ function Windowed<T>({ items, itemKey, renderItem, estimateSize, uniformRows = f
 }
 
 /**
- * The rows built beyond each edge of the view: none while the list's first rows are drawn, so
- * the first frame holds only what the user sees; the margin follows once that frame is painted.
+ * Which rows to build: those in view and `overscan` more beyond each edge, except just after the
+ * list grew (its first rows, a page appended): then the rows in view and those above them are
+ * built at once, and the margin below follows once that frame is painted, so the frame that
+ * shows new rows holds only the ones the user sees.
  */
-function useMarginAfterFirstPaint(hasRows: boolean, overscan: number): number {
-  const [painted, setPainted] = useState(false);
+function useRowsToBuild(length: number): (range: Range) => number[] {
+  const [grown, setGrown] = useState(length > 0);
+  const [seenLength, setSeenLength] = useState(length);
+  if (length !== seenLength) {
+    setSeenLength(length);
+    if (length > seenLength) setGrown(true);
+  }
   useEffect(() => {
-    if (!hasRows || painted) return;
+    if (!grown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame, then a task: the rows in view are painted before the margin is built.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => setGrown(false), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [hasRows, painted]);
-  return painted ? overscan : 0;
+  }, [grown, length]);
+  return grown ? rowsWithoutMarginBelow : defaultRangeExtractor;
+}
+
+function rowsWithoutMarginBelow(range: Range): number[] {
+  const start = Math.max(range.startIndex - range.overscan, 0);
+  const end = Math.min(range.endIndex, range.count - 1);
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, offset) => start + offset);
 }
 
 /**
