@@ -224,10 +224,6 @@ export function joinContest(matchId: bigint, userId: string, contestId: bigint, 
 
 // ---- Teams and points
 
-export function getPlayers(matchId: bigint, userId: string): Answer {
-  return sendOperation(operations.getPlayer, playersBody(matchId, userId));
-}
-
 export function getPlayersFor<T>(matchId: bigint, userId: string, cls: TextReadableRecord<T>): RecordAnswer<T> {
   return sendOperationFor(operations.getPlayer, playersBody(matchId, userId), cls);
 }
@@ -319,10 +315,6 @@ export function geteventinfo1(body: EventLogBody): Answer {
 }
 
 // ---- Leaderboards
-
-export function getLeaderBoard(matchId: bigint, userId: string, contestId: bigint, page: number): Answer {
-  return sendOperation(operations.leaderBoard, leaderBoardBody(matchId, userId, contestId), page);
-}
 
 export function getLeaderBoardFor<T>(matchId: bigint, userId: string, contestId: bigint, page: number, cls: TextReadableRecord<T>): RecordAnswer<T> {
   return sendOperationFor(operations.leaderBoard, leaderBoardBody(matchId, userId, contestId), cls, page);

@@ -23,7 +23,7 @@ import { ScoreCardModal } from '../MODALS_SERVICES/ScoreCardModal_ZORVEX';
 import { MatchScore } from '../MODALS_SERVICES/ScoreModal_ZORVEX';
 import { ProfileModel } from '../MODALS_SERVICES/profileModel_ZORVEX';
 import { TransactionHistoryModel } from '../MODALS_SERVICES/transactionistoryModel_ZORVEX';
-import { WalletModel } from '../MODALS_SERVICES/walletModel_ZORVEX';
+import { holdsBalances, WalletModel } from '../MODALS_SERVICES/walletModel_ZORVEX';
 import * as api from './APIS_SERVICES';
 import { apiFailure, failed, type ApiResult } from './apiResult';
 import { answerMessage, answerStatusIsTrue, barMessage, NO_ANSWER_MESSAGE } from './answerEnvelope';
@@ -65,8 +65,13 @@ export async function getProfile1(userId: string): Promise<ApiResult<ProfileMode
   return readAnswer(await api.getProfile(userId), (value) => ProfileModel.fromJson(value));
 }
 
+/**
+ * The wallet, read only when the answer holds the balances: a refusal or an answer without
+ * "walletInfo" is a failed read, never a wallet of zeros.
+ */
 export async function getWalletDetails1(userId: string): Promise<ApiResult<WalletModel>> {
-  return readAnswer(await api.getWalletDetails(userId), (value) => WalletModel.fromJson(value));
+  const result = readAnswer(await api.getWalletDetails(userId), (value) => WalletModel.fromJson(value));
+  return result.ok && !holdsBalances(result.value) ? failed(apiFailure.unreadable('the wallet answer holds no balances')) : result;
 }
 
 /** The counters of a match's contests: the sender's result as it stands. */

@@ -29,7 +29,13 @@ const PAINTS = ['fill', 'stroke', 'stop-color'] as const;
 
 // Keyed by the markup itself (a module's constant string, whose hash the engine keeps), not by a
 // key made per call: a list draws the same few pictures in every row it builds.
-const symbols: Readonly<Record<PictureTint, Map<string, SpriteSymbol>>> = { own: new Map(), text: new Map() };
+const symbols: Readonly<Record<PictureTint, Map<string, BuiltSymbol>>> = { own: new Map(), text: new Map() };
+
+/** A symbol with its element, so a later use checks it is still in the page without a lookup. */
+interface BuiltSymbol {
+  readonly symbol: SpriteSymbol;
+  readonly element: SVGSymbolElement;
+}
 let nextNumber = 0;
 
 function spriteRoot(): SVGSVGElement {
@@ -84,10 +90,10 @@ function tintWithText(group: Element): void {
 export function spriteSymbol(markup: string, tint: PictureTint, adjust?: (group: SVGGElement) => void): SpriteSymbol {
   const known = symbols[tint].get(markup);
   // A page that emptied its body (a test between cases) lost the sprite: build the symbol again.
-  if (known !== undefined && document.getElementById(known.id) !== null) return known;
+  if (known?.element.isConnected) return known.symbol;
 
   const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-  const id = known?.id ?? `zx-picture-${nextNumber++}`;
+  const id = known?.symbol.id ?? `zx-picture-${nextNumber++}`;
   const symbol = document.createElementNS(SVG_NS, 'symbol');
   symbol.id = id;
   const group = document.createElementNS(SVG_NS, 'g');
@@ -115,6 +121,6 @@ export function spriteSymbol(markup: string, tint: PictureTint, adjust?: (group:
     height: root?.getAttribute('height') ?? undefined,
     preserveAspectRatio,
   };
-  symbols[tint].set(markup, made);
+  symbols[tint].set(markup, { symbol: made, element: symbol });
   return made;
 }

@@ -1,7 +1,7 @@
 import { getlevelReward, getWalletDetails1 } from '../CALLAPI_SERVICES';
 import type { ScreenContext } from '../../EXTRA_SERVICES/CommonFunctions_ZORVEX';
 import type { getLevelRewardModal } from '../../MODALS_SERVICES/levelrewardmodal_ZORVEX';
-import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { readUserIdText } from '../SHAREDPREFENCES_SERVICE';
 import { LoadingRootHolder } from './loadingRootHolder';
 
@@ -29,7 +29,7 @@ export class WalletProvider extends LoadingRootHolder {
     return this.runLoad('Wallet', async (current) => {
       const userId = await readUserIdText();
       const wallet = await getWalletDetails1(userId);
-      if (!current() || !wallet.ok || !holdsBalances(wallet.value)) return false;
+      if (!current() || !wallet.ok) return false;
       this.walletRecord = wallet.value;
       const reward = await getlevelReward(userId);
       if (!current() || !reward.ok) return false;

@@ -8,7 +8,7 @@ import type { Navigator } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { singleFlight } from '../../EXTRA_SERVICES/navigation/singleFlight';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
-import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { platform } from '../../platform';
 import { CHIP_AMOUNTS, checkDepositAmount, chipIndexFor, paymentAddress } from './moneyAmounts_ZORVEX';
 import { NOT_READ_AMOUNT, twoDecimalText } from './walletMoney_ZORVEX';
@@ -92,7 +92,7 @@ export class _addcashState extends ChangeNotifier {
       this.stored = userId;
       const result = await getWalletDetails1(userId);
       // A refused answer, or one without "walletInfo", reads no balance: what is shown stays.
-      if (!result.ok || this.isDisposed || !holdsBalances(result.value)) return;
+      if (!result.ok || this.isDisposed) return;
       this.walletRecord = result.value;
       this.notifyListeners();
     } catch (error) {

@@ -6,7 +6,6 @@ import { readUserIdText } from '../../API_SERVICES/SHAREDPREFENCES_SERVICE';
 import { ChangeNotifier } from '../../EXTRA_SERVICES/ChangeNotifier_ZORVEX';
 import type { Navigator, PageHandle } from '../../EXTRA_SERVICES/navigation/navigatorTypes';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
-import { holdsBalances } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { checkWithdrawal, type WithdrawWallet } from './moneyAmounts_ZORVEX';
 
 /** Told when a withdrawal got no answer: it may or may not have gone through. */
@@ -75,7 +74,7 @@ export class _withdrawState extends ChangeNotifier {
       const result = await getWalletDetails1(await readUserIdText());
       // Winnings that were never read are no winnings of 0: a refused answer, or one without
       // "walletInfo", fails the load and the screen offers to read it again.
-      if (result.ok && holdsBalances(result.value)) {
+      if (result.ok) {
         const wallet = result.value;
         next = { kind: 'loaded', prizeAmount: wallet.walletInfo.prizeAmount, minWithdrawal: wallet.minWithdrawal };
         this.account = wallet.walletInfo.bankAccount?.accountNumber;

@@ -12,7 +12,7 @@ import type { EntryHandle, Navigator } from '../../EXTRA_SERVICES/navigation/nav
 import { waitingDialogView } from '../../EXTRA_SERVICES/sharedDialogs_ZORVEX';
 import { UtilsFlushBar } from '../../EXTRA_SERVICES/snakbar_ZORVEX';
 import { showToast } from '../../EXTRA_SERVICES/toast_ZORVEX';
-import { holdsBalances, type WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
+import type { WalletModel } from '../../MODALS_SERVICES/walletModel_ZORVEX';
 import { feeSplit, percentText, shortestAmount, twoDecimals, walletCovers, type FeeSplit } from './feeSplit_ZORVEX';
 import { delay } from '../../EXTRA_SERVICES/delay_ZORVEX';
 
@@ -143,9 +143,8 @@ export class _JoinContestConfermationState extends ChangeNotifier {
     }
     if (this.isDisposed) return result;
     this.walletReading = false;
-    // An answer without the balance (a refusal, an error status's body, no "walletInfo") is no
-    // wallet either: nothing is paid on it.
-    this.walletReadFailed = !result.ok || !holdsBalances(result.value) || result.value.walletInfo.walletAmount === undefined;
+    // A wallet read without the cash balance is no wallet either: nothing is paid on it.
+    this.walletReadFailed = !result.ok || result.value.walletInfo.walletAmount === undefined;
     if (!result.ok || this.walletReadFailed) {
       this.notifyListeners();
       return result;
@@ -176,7 +175,7 @@ export class _JoinContestConfermationState extends ChangeNotifier {
 
   private async checkBalanceThenJoin(waiting: EntryHandle): Promise<void> {
     const wallet = await this.readWallet();
-    const walletAmount = wallet.ok && holdsBalances(wallet.value) ? wallet.value.walletInfo.walletAmount : undefined;
+    const walletAmount = wallet.ok ? wallet.value.walletInfo.walletAmount : undefined;
     if (walletAmount === undefined) {
       // Nothing is paid on a balance nobody has seen. An ended session has its own steps.
       waiting.close();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 interface PendingFlag {
   current: boolean;
@@ -31,12 +31,17 @@ export function singleFlight<A extends unknown[], T>(
 }
 
 /**
- * `singleFlight` for a view: one pending flag for the component's whole life, whatever task the
- * latest render passes (so the task sees current props and state).
+ * `singleFlight` for a view: one pending flag and one function for the component's whole life,
+ * running whatever task the latest render passed (so the task sees current props and state). The
+ * function stays the same, so rows drawn with it are not drawn again when the screen re-renders.
  */
 export function useSingleFlight<A extends unknown[], T>(
   task: (...args: A) => Promise<T>,
 ): (...args: A) => Promise<T | undefined> {
   const flag = useRef(false);
-  return (...args: A) => runUnlessPending(flag, task, args);
+  const latestTask = useRef(task);
+  useLayoutEffect(() => {
+    latestTask.current = task;
+  });
+  return useCallback((...args: A) => runUnlessPending(flag, latestTask.current, args), []);
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { IonIcon } from '../../EXTRA_SERVICES/ionicParts/icon';
 import { arrowBack } from 'ionicons/icons';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import background from '../../assets/zorvex_Images/zorvex_bg.svg';
 import badge from '../../assets/zorvex_Images/zorvex_firstsr.svg?raw';
 import firstFrame from '../../assets/zorvex_Images/zorvex_firstrank1.svg';
@@ -62,13 +62,9 @@ export function LeaderBoardDetails({ args, page }: ScreenProps<'leaderboarddetai
     (created) => created.start(),
   );
   const open = useSingleFlight((card: TournamentCardArgs) => state.openCard(card));
-  // One way of drawing rows for the page's life, so drawn rows are not drawn again; every
-  // render's `open` goes through the same guard.
-  const latestOpen = useRef(open);
-  useLayoutEffect(() => {
-    latestOpen.current = open;
-  });
-  const renderEntry = useCallback((entry: TournamentListEntry) => <LeaderboardRank entry={entry} onOpen={(card) => void latestOpen.current(card)} />, []);
+  // One way of drawing rows for the page's life (the guarded `open` stays the same), so drawn
+  // rows are not drawn again.
+  const renderEntry = useCallback((entry: TournamentListEntry) => <LeaderboardRank entry={entry} onOpen={(card) => void open(card)} />, [open]);
   const openSheet = () => nav.openSheet(() => <PrizeBreakUpSheet state={state} />);
   return (
     <div className="zx-tour-board" style={{ backgroundImage: `url("${background}")` }}>

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ASYNC_WAIT_MS } from '../../testWaits';
 import type { WebViewEvents, WebViews } from '../types';
 import { createDeviceWebViews } from './deviceWebViews';
 import { createNativeWebViews, type InAppBrowserPort } from './nativeWebView';
@@ -98,8 +99,7 @@ describe('the native in-app web view', () => {
     browser.slowPlugin = true;
     const { log, events } = recorder();
     createNativeWebViews(browser).open(document.createElement('div'), `${SITE}aboutus`, events);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(log).toEqual([`start ${SITE}aboutus`, `end ${SITE}aboutus`]);
+    await vi.waitFor(() => expect(log).toEqual([`start ${SITE}aboutus`, `end ${SITE}aboutus`]), { timeout: ASYNC_WAIT_MS });
   });
 
   it('reports a followed page of the site as loaded', async () => {
