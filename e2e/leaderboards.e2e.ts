@@ -50,9 +50,8 @@ test('contest 5701: a ranking that got no answer offers a retry, not "Leader Are
   assert.deepEqual(await labels(), before);
   // Tapped where it stands: scrolling down to it would reach the list's end, which restarts too.
   await retry.evaluate((button) => (button as HTMLButtonElement).click());
-  await waitUntil(() => service.control.requestsOf('leaderBoard').length === 4, 'the retried ranking');
-  await retry.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForRequests(app, 'leaderBoard', 4);
+  await retry.waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(service.control.requestsOf('leaderBoard').map((request) => request.page), [1, 1, 1, 1]);
   assertClean(app);
 });
